@@ -1,0 +1,68 @@
+// Launches Debian's chromium from PATH (never a downloaded browser) and opens the app
+// in a phone-sized page that may talk only to 127.0.0.1.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium was not found on PATH (apt-get install chromium)');
+}
+
+export function appUrl(build = 'main') {
+  const url = process.env[`E2E_URL_${build.toUpperCase()}`];
+  if (!url) throw new Error(`no server for build "${build}": run the tests through e2e/run.mjs`);
+  return url;
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+// A fresh context per test: its own storage, its own clock, a phone viewport.
+export async function openApp(browser, { build = 'main', path = '/', locale = 'en-US', clock } = {}) {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 2,
+    locale,
+    hasTouch: false,
+  });
+  await context.route(/.*/, (route) => {
+    const host = new URL(route.request().url()).hostname;
+    return host === '127.0.0.1' ? route.continue() : route.abort();
+  });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  if (clock) await page.clock.install({ time: clock });
+  await page.goto(appUrl(build) + path);
+  return { context, page, consoleErrors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync('e2e/artifacts', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}

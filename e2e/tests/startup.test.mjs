@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('the app starts without a console error', async () => {
+  const { page, consoleErrors, context } = await openApp(browser);
+  await page.getByText('Math').first().waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

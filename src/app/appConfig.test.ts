@@ -1,0 +1,5 @@
+import { appName } from './appConfig';
+
+it('registers under the display name', () => {
+  expect(appName).toBe('Math');
+});
