@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'src/data/generated/*', 'e2e/artifacts/*'],
+    ignores: ['dist*/**', 'node_modules/*', '.expo/*', 'src/data/generated/*', 'e2e/artifacts/*'],
   },
   {
     rules: {

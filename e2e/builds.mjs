@@ -1,4 +1,4 @@
 // Web exports the browser tests run against: the default build, and variants with other settings.
 export const builds = {
-  main: { outDir: 'dist', env: {} },
+  main: { suffix: '', env: {} },
 };

@@ -1,5 +1,6 @@
 // Builds the web export, serves it on 127.0.0.1 and runs the browser tests against it.
-// SKIP_EXPORT=1 reuses an existing dist/; pass test files as arguments to run only those.
+// SKIP_EXPORT=1 reuses existing exports; E2E_DIST=dir exports under another directory name
+// (so two people can run it side by side); pass test files as arguments to run only those.
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,12 +26,14 @@ const files = selected.length
 
 const env = {};
 const servers = [];
+const base = process.env.E2E_DIST || 'dist';
 for (const [name, build] of Object.entries(builds)) {
-  if (!process.env.SKIP_EXPORT) exportWeb(build.outDir, build.env);
-  const { server, url } = await serveStatic(build.outDir);
+  const outDir = base + build.suffix;
+  if (!process.env.SKIP_EXPORT) exportWeb(outDir, build.env);
+  const { server, url } = await serveStatic(outDir);
   servers.push(server);
   env[`E2E_URL_${name.toUpperCase()}`] = url;
-  console.log(`serving ${build.outDir} (${name}) at ${url}`);
+  console.log(`serving ${outDir} (${name}) at ${url}`);
 }
 
 const child = spawn(
