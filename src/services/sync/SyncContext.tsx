@@ -1,0 +1,17 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+// Pass-through until cloud sync lands: a sync does nothing.
+export interface SyncContextValue {
+  syncProgress: (options?: { showError?: boolean }) => Promise<void>;
+  isSyncing: boolean;
+}
+
+const noSync: SyncContextValue = { syncProgress: async () => {}, isSyncing: false };
+
+const SyncContext = createContext<SyncContextValue>(noSync);
+
+export function SyncContextProvider({ children }: { children: ReactNode }) {
+  return <SyncContext.Provider value={noSync}>{children}</SyncContext.Provider>;
+}
+
+export const useSync = () => useContext(SyncContext);
