@@ -2,11 +2,12 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 // Pass-through until cloud sync lands: a sync does nothing.
 export interface SyncContextValue {
-  syncProgress: (options?: { showError?: boolean }) => Promise<void>;
+  /** Resolves true when a merge was applied; never rejects. */
+  syncProgress: (showError?: boolean) => Promise<true | undefined>;
   isSyncing: boolean;
 }
 
-const noSync: SyncContextValue = { syncProgress: async () => {}, isSyncing: false };
+const noSync: SyncContextValue = { syncProgress: async () => undefined, isSyncing: false };
 
 const SyncContext = createContext<SyncContextValue>(noSync);
 
