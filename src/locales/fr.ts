@@ -1,0 +1,148 @@
+import type { PartialCatalogue } from './en';
+import type { GapsOf } from './gaps';
+
+// French sets a no-break space before "!", "?", ":" and "%".
+export const fr: PartialCatalogue<GapsOf<'fr'>> = {
+  Common: {
+    continue: 'Continuer',
+    close: 'Fermer',
+    check: 'Vérifier',
+    correct: 'Correct\u00a0!',
+    incorrect: 'Incorrect\u00a0!',
+    level: 'Niveau {{levelId}}',
+    levels: 'Niveaux',
+    answer: 'Réponse',
+    cancel: 'Annuler',
+    errorUnknown: "Une erreur s'est produite. Réessaie.",
+    secondsShort: '{{seconds}}\u00a0s',
+    months: [
+      'Janvier',
+      'Février',
+      'Mars',
+      'Avril',
+      'Mai',
+      'Juin',
+      'Juillet',
+      'Août',
+      'Septembre',
+      'Octobre',
+      'Novembre',
+      'Décembre',
+    ],
+  },
+  Terms: {
+    header: 'Quel âge as-tu\u00a0?',
+    ageSelectDescription: "Choisis ta tranche d'âge pour une meilleure expérience.",
+    termsDescription:
+      "En utilisant cette application, tu acceptes nos Conditions d'utilisation et notre Politique de confidentialité.",
+    termsDescriptionWithLinks:
+      "En utilisant cette application, tu acceptes nos <0>Conditions d'utilisation</0> et notre <1>Politique de confidentialité</1>.",
+    dataCollection: 'Découvre comment tes données sont collectées',
+    termsOfService: "Conditions d'utilisation",
+    privacyPolicy: 'Politique de confidentialité',
+    accept: 'Accepter',
+  },
+  Workout: {
+    riddle: 'Énigme {{levelId}}',
+    tryAgain: 'Réessayer',
+    score: 'Score\u00a0:',
+    failed: 'ÉCHEC\u00a0!',
+    passingScoreDescription: 'Tu dois obtenir au moins {{passingPercentage}}\u00a0%',
+  },
+  CustomWorkout: {
+    selectDuration: 'Choisis la durée',
+    selectOperations: 'Choisis les opérations',
+    seconds: '{{seconds}} secondes',
+    speed: '{{seconds}} secondes / question',
+    custom: 'Personnalisé',
+    invalidRangeInput: 'Saisie invalide',
+  },
+  Settings: {
+    language: 'Langue',
+    hapticFeedback: 'Retour haptique',
+    soundEffects: 'Effets sonores',
+    syncProgress: 'Synchroniser la progression',
+    inviteFriends: 'Inviter des amis',
+    contactUs: 'Nous contacter',
+    account: 'Compte',
+    shareApp: "J'ai trouvé une super appli pour jouer à des jeux de maths.",
+    alreadySynced: 'Ta progression est déjà synchronisée.',
+  },
+  LanguageSelect: {
+    nativeLanguage: 'Choisis ta langue préférée',
+  },
+  Auth: {
+    login: 'Connexion',
+    logout: 'Déconnexion',
+    register: 'Inscription',
+    forgotPasswordQuestion: 'Mot de passe oublié\u00a0?',
+    registerQuestion: 'Pas encore de compte\u00a0?',
+    loginQuestion: 'Déjà un compte\u00a0?',
+    email: 'E-mail',
+    password: 'Mot de passe',
+    userDisabled: "Ton compte est désactivé. Contacte l'assistance.",
+    errorInvalidCredentials: 'Adresse e-mail ou mot de passe invalide.',
+    errorEmailNotFound: 'E-mail introuvable.',
+    errorWeakPassword: "Le mot de passe n'est pas assez sécurisé.",
+    resetPassword: 'Réinitialiser le mot de passe',
+    resetPasswordSuccess:
+      'Tu vas bientôt recevoir un e-mail avec les instructions pour réinitialiser ton mot de passe.',
+    deleteMyAccount: 'Supprimer mon compte',
+  },
+  ReviewModal: {
+    question: "Comment trouves-tu l'appli jusqu'ici\u00a0?",
+    feedback: 'Dis-nous ce que nous pourrions améliorer.',
+    feedbackSent: 'Merci pour ton avis\u00a0! Nous travaillons dur pour nous améliorer.',
+    storeReviewIncentive:
+      'Merci pour ton soutien\u00a0! Aide-nous à grandir en laissant un avis sur {{storeName}}\u00a0!',
+  },
+  MasterMind: {
+    target: 'Cible\u00a0: {{targetValue}}',
+  },
+  DailyChallenge: {
+    dailyChallenge: 'Défi du jour',
+    result:
+      'Bravo\u00a0! Tu as terminé le défi du jour. Découvre les autres jeux et énigmes\u00a0!',
+  },
+  Notification: {
+    title: 'Défi du jour',
+    body: 'Amuse-toi avec des jeux de maths\u00a0!',
+  },
+  TournamentNotification: {
+    title: 'Tournoi de maths',
+    body: 'Teste tes compétences en calcul et affronte les autres joueurs.',
+  },
+  Levels: {
+    title: 'Compétences',
+    ADD: 'Addition',
+    SUBTRACT: 'Soustraction',
+    MULTIPLY: 'Multiplication',
+    DIVIDE: 'Division',
+  },
+  Tournament: {
+    finishFirst: 'Finis le premier pour gagner\u00a0!',
+    searchingOpponent: "Recherche d'un adversaire...",
+    join: 'Rejoindre',
+    closeGameConfirmation:
+      'Si tu quittes maintenant, la partie sera perdue. Veux-tu vraiment quitter\u00a0?',
+    quit: 'Quitter la partie',
+    viewleaderboard: 'Voir le classement',
+    winInfo: 'Tu as gagné\u00a0!',
+    loseInfo: 'Tu as perdu\u00a0!',
+    rewardInfo: 'Termine les 3 manches pour gagner des récompenses bonus.',
+    leaderboard: 'Classement',
+    tabCurrentEvent: 'Événement en cours',
+    tabAllTime: 'Général',
+    claimRewards: 'Récupérer',
+    ended: 'Terminé',
+    leaderboardRewards: 'Récompenses du classement',
+    you: 'Toi',
+    connectionError: 'Vérifie ta connexion Internet et réessaie.',
+  },
+  ShareModal: {
+    title: 'Invite tes amis',
+    description: "Partage l'appli avec tes amis pour gagner des points et des tickets.",
+    buttonLabel: 'Partager',
+    shareSuccessDescription: "Merci d'avoir partagé l'appli\u00a0!",
+  },
+};
