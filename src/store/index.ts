@@ -1,0 +1,13 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from './store';
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+export { makeStore, persistor, store } from './store';
+export type { AppDispatch, AppStore, RootState } from './store';
+export { StorePersistGate } from './StorePersistGate';
+export { userLanguageStorageKey } from './listeners';
+export * from './flowSlice';
+export type * from './types';

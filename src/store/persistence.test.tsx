@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
+
+import { acceptTerms, createInitialFlowState, updatePoints } from './flowSlice';
+import { flowStorageKey, unreadableFlowKeyPrefix } from './persistence';
+import { makeStore, type AppStore } from './store';
+import { StorePersistGate } from './StorePersistGate';
+import type { FlowState } from './types';
+
+/** Writes a record the way the persistence layer stores it. */
+function storedText(record: Record<string, unknown>): string {
+  const fields: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) fields[key] = JSON.stringify(value);
+  return JSON.stringify(fields);
+}
+
+const seed = (record: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    flowStorageKey,
+    storedText({ ...record, _persist: { version: 1, rehydrated: true } }),
+  );
+
+function loaded(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+async function start(): Promise<{ store: AppStore; persistor: Persistor; flow: () => FlowState }> {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  await loaded(persistor);
+  return { store, persistor, flow: () => store.getState().flow };
+}
+
+async function storedRecord(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem(flowStorageKey);
+  const fields = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+function withoutMarker({ _persist, ...flow }: FlowState & { _persist?: unknown }) {
+  return flow;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearRecordedErrors();
+});
+
+describe('loading the stored record', () => {
+  it('starts a first install from the initial record', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { flow } = await start();
+    expect(withoutMarker(flow())).toEqual(createInitialFlowState());
+    // The store's own checks accept the persistence layer's bookkeeping actions.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('lays stored sub-records over the initial ones', async () => {
+    const { divisionUserPresets: _left, ...olderCustomWorkout } = {
+      ...createInitialFlowState().customWorkout,
+      duration: 60,
+      selectedOperations: ['ADD'],
+      additionUserPresets: [{ val1: 1, val2: 9, val3: 1, val4: 9 }],
+    };
+    await seed({ customWorkout: olderCustomWorkout, crossMath: { currentLevelId: 12 } });
+    const { flow } = await start();
+    expect(flow().customWorkout).toEqual({ ...olderCustomWorkout, divisionUserPresets: [] });
+    expect(flow().crossMath).toEqual({ currentLevelId: 12, completedLevelIds: [] });
+  });
+
+  it('replaces lists, nulls and values whole and keeps stored maps as they are', async () => {
+    const data = [{ eventId: 'e1', type: 'workout', startDate: 1, endDate: 2, translationObj: {} }];
+    const stored = {
+      events: { lastFetched: 5, data },
+      completedRiddleIds: [1, 2, 5],
+      ageGroup: null,
+      hasAcceptedTerms: true,
+      points: 1234,
+      reviewIosFiveStarDate: 77,
+      leaderboards: {
+        allTime: {
+          eventId: 'allTime',
+          playerRank: 3,
+          topPlayers: [],
+          playerScore: 4,
+          lastFetched: 1,
+        },
+      },
+      path: { ADD_1: { bestScore: 33 } },
+    };
+    await seed(stored);
+    const { flow } = await start();
+    expect(withoutMarker(flow())).toEqual({ ...createInitialFlowState(), ...stored });
+  });
+
+  it('never lets stored keys reach an object prototype', async () => {
+    await AsyncStorage.setItem(
+      flowStorageKey,
+      '{"__proto__":"{\\"points\\":5}","joinedEvents":"{\\"__proto__\\":{\\"eventId\\":\\"x\\"},\\"e1\\":{\\"eventId\\":\\"e1\\"}}"}',
+    );
+    const { flow } = await start();
+    expect(flow().points).toBe(0);
+    expect(flow().joinedEvents).toEqual({ e1: { eventId: 'e1' } });
+    expect(Object.getPrototypeOf(flow().joinedEvents)).toBe(Object.prototype);
+  });
+
+  it('writes changes back, and a restart loads them', async () => {
+    const first = await start();
+    first.store.dispatch(acceptTerms());
+    first.store.dispatch(updatePoints(40));
+    await first.persistor.flush();
+    const stored = await storedRecord();
+    expect(stored).toMatchObject({ hasAcceptedTerms: true, points: 40 });
+    expect(stored).not.toHaveProperty('localId');
+
+    const second = await start();
+    expect(second.flow()).toMatchObject({ hasAcceptedTerms: true, points: 40 });
+  });
+});
+
+describe('a slow read', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the stored record however long it takes, and the gate waits with it', async () => {
+    await seed({ points: 900 });
+    const raw = await AsyncStorage.getItem(flowStorageKey);
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => setTimeout(() => resolve(raw), 8_000)),
+      );
+    const store = makeStore();
+    const persistor = persistStore(store);
+    render(
+      <StorePersistGate persistor={persistor}>
+        <Text>ready</Text>
+      </StorePersistGate>,
+    );
+
+    await act(() => jest.advanceTimersByTimeAsync(7_000));
+    expect(screen.queryByText('ready')).toBeNull();
+    expect(store.getState().flow.points).toBe(0);
+
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(store.getState().flow.points).toBe(900);
+    await act(() => persistor.flush());
+    await expect(storedRecord()).resolves.toMatchObject({ points: 900 });
+  });
+});
+
+describe('a stored record that cannot be used', () => {
+  it.each([
+    ['cut short', '{"points":"12'],
+    ['a list', '[1,2,3]'],
+    ['a field not stored as text', '{"points":5}'],
+    ['a field that is not JSON', '{"points":"{bad","ticketCount":"3"}'],
+  ])('keeps a stored record (%s) aside and starts from the initial one', async (_name, raw) => {
+    jest.useFakeTimers({ now: 1_700_000_000_000 });
+    await AsyncStorage.setItem(flowStorageKey, raw);
+    const { store, persistor, flow } = await start();
+    jest.useRealTimers();
+    expect(withoutMarker(flow())).toEqual(createInitialFlowState());
+
+    store.dispatch(updatePoints(10));
+    await persistor.flush();
+    await expect(AsyncStorage.getItem(`${unreadableFlowKeyPrefix}1700000000000`)).resolves.toBe(
+      raw,
+    );
+    await expect(storedRecord()).resolves.toMatchObject({ points: 10 });
+    expect(getRecordedErrors()).toHaveLength(1);
+  });
+
+  it('leaves a record it could not read in place', async () => {
+    await seed({ points: 700 });
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+    const { store, persistor, flow } = await start();
+    expect(flow().points).toBe(0);
+
+    store.dispatch(updatePoints(10));
+    await persistor.flush();
+    await expect(storedRecord()).resolves.toMatchObject({ points: 700 });
+    expect(getRecordedErrors()).toEqual([
+      expect.objectContaining({
+        message: 'storage unavailable',
+        context: 'loading the player record',
+      }),
+    ]);
+  });
+});
