@@ -1,0 +1,15 @@
+export {
+  dismissAlert,
+  getCurrentAlert,
+  pressAlertButton,
+  showActionSheet,
+  showAlert,
+  subscribeToAlerts,
+} from './alert';
+export type {
+  ActionSheetRequest,
+  AlertButton,
+  AlertButtonStyle,
+  AlertOptions,
+  PendingAlert,
+} from './types';

@@ -1,0 +1,2 @@
+export { expoAudio as audio } from './expoAudio';
+export type { AudioService, SoundClip, SoundSource } from './types';

@@ -1,0 +1,2 @@
+export { expoHaptics as haptics } from './expoHaptics';
+export type { HapticPattern, HapticsService } from './types';

@@ -1,0 +1,2 @@
+export { netInfoNetwork as network } from './netInfo';
+export type { NetworkService, NetworkState } from './types';
