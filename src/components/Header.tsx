@@ -1,0 +1,143 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useNavigation } from '@react-navigation/native';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { Constants } from '@/theme/Constants';
+import { ui } from '@/theme/ScreenMetrics';
+
+export type HeaderLeftType = 'back' | 'close';
+export type HeaderRightType = 'list' | 'close';
+
+/** A slot takes a component to render, or an element already made. */
+type Slot = ComponentType | ReactElement;
+
+export interface HeaderProps {
+  leftComponentType?: HeaderLeftType;
+  LeftComponent?: Slot;
+  MiddleComponent?: Slot;
+  RightComponent?: Slot;
+  rightComponentType?: HeaderRightType;
+  onLeftComponentPress?: () => void;
+  onRightComponentPress?: () => void;
+  preventGoBackOnLeftPress?: boolean;
+  leftComponentProps?: { iconSize?: number };
+}
+
+function renderSlot(slot: Slot): ReactElement {
+  if (isValidElement(slot)) return slot;
+  const Component = slot as ComponentType;
+  return <Component />;
+}
+
+const leftIcons: Record<HeaderLeftType, string> = { back: 'arrow-left', close: 'xmark' };
+const rightIcons: Record<HeaderRightType, string> = { list: 'list-check', close: 'xmark' };
+
+function IconButton({
+  icon,
+  size,
+  testID,
+  onPress,
+}: {
+  icon: string;
+  size: number;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={Constants.activeOpacity}
+      hitSlop={Constants.hitSlop20}
+      onPress={onPress}
+      testID={testID}
+    >
+      <FontAwesome6 name={icon} solid size={size} color={Colors.gray1} />
+    </TouchableOpacity>
+  );
+}
+
+export function Header({
+  leftComponentType,
+  LeftComponent,
+  MiddleComponent,
+  RightComponent,
+  rightComponentType,
+  onLeftComponentPress,
+  onRightComponentPress,
+  preventGoBackOnLeftPress = false,
+  leftComponentProps,
+}: HeaderProps) {
+  const navigation = useNavigation();
+
+  const onLeftPress = () => {
+    onLeftComponentPress?.();
+    if (leftComponentType === 'back' && !preventGoBackOnLeftPress && navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
+  let left: ReactElement | null = null;
+  if (LeftComponent) {
+    left = renderSlot(LeftComponent);
+  } else if (leftComponentType) {
+    left = (
+      <IconButton
+        icon={leftIcons[leftComponentType]}
+        size={leftComponentProps?.iconSize ?? Constants.defaultIconSize}
+        testID={`header-left-${leftComponentType}`}
+        onPress={onLeftPress}
+      />
+    );
+  }
+
+  let right: ReactElement | null = null;
+  if (RightComponent) {
+    right = renderSlot(RightComponent);
+  } else if (rightComponentType) {
+    right = (
+      <IconButton
+        icon={rightIcons[rightComponentType]}
+        size={Constants.defaultIconSize}
+        testID={`header-right-${rightComponentType}`}
+        onPress={() => onRightComponentPress?.()}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.row}>
+      {MiddleComponent ? (
+        <View style={styles.middle} pointerEvents="box-none">
+          {renderSlot(MiddleComponent)}
+        </View>
+      ) : null}
+      <View style={styles.side}>{left}</View>
+      <View style={[styles.side, styles.sideRight]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: ui.horizontalSpace,
+    paddingVertical: 5,
+    minHeight: 40,
+  },
+  side: {
+    minWidth: Constants.defaultIconSize,
+    alignItems: 'flex-start',
+  },
+  sideRight: { alignItems: 'flex-end' },
+  middle: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default Header;
