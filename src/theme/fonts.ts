@@ -40,6 +40,9 @@ export const fonts = {
 
 export type TextType = keyof typeof fonts;
 
+// Only the solid style of the icon font is used, so only its file is loaded.
+const solidIconFamily: string = FontAwesome6.getFontFamily('solid');
+
 /**
  * Loads Lato under the family names the text types use, and the solid icon font, so the
  * first screen draws in its own type. True once loaded, and also when loading failed:
@@ -49,7 +52,7 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts({
     [fontFamilies.bold]: Lato_700Bold,
     [fontFamilies.regular]: Lato_400Regular,
-    ...FontAwesome6.font,
+    [solidIconFamily]: FontAwesome6.font[solidIconFamily],
   });
   return loaded || error != null;
 }
