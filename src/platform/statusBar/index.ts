@@ -1,0 +1,2 @@
+export { statusBar } from './statusBar';
+export type { StatusBarContent, StatusBarService } from './types';
