@@ -2,7 +2,7 @@
 // different operators, kept only when the value is a whole number from -15 to 75.
 import { checkNumberConnectDayLevel, numberConnectSolutionText } from '@/data/checks/numberConnect';
 import type {
-  NumberConnectDayLevel,
+  NumberConnectLevelData,
   NumberConnectExpressionElement,
   NumberConnectOperator,
 } from '@/data/numberConnect';
@@ -19,7 +19,7 @@ const attemptsPerLevel = 1000;
 export function buildNumberConnectRecord(
   values: readonly number[],
   recordOperators: readonly NumberConnectOperator[],
-): NumberConnectDayLevel {
+): NumberConnectLevelData {
   const expressionElements: NumberConnectExpressionElement[] = values.flatMap((_, index) =>
     index === 0
       ? [{ type: 'QuestionMark' as const }]
@@ -33,7 +33,7 @@ export function buildNumberConnectRecord(
       index === 0 ? String(value) : Constants.operatorTypes[recordOperators[index - 1]] + value,
     )
     .join('');
-  const level: NumberConnectDayLevel = {
+  const level: NumberConnectLevelData = {
     expressionElements,
     solutionText: '',
     result: evaluate(text),
@@ -43,7 +43,7 @@ export function buildNumberConnectRecord(
   return level;
 }
 
-function drawDayLevel(random: Random): NumberConnectDayLevel {
+function drawDayLevel(random: Random): NumberConnectLevelData {
   for (let attempt = 0; attempt < attemptsPerLevel; attempt += 1) {
     const values = random.shuffle(digits).slice(0, 3);
     const [first, second] = random.shuffle(operators);
@@ -57,6 +57,6 @@ function drawDayLevel(random: Random): NumberConnectDayLevel {
 export function generateNumberConnectDayLevels(
   count: number,
   random: Random,
-): NumberConnectDayLevel[] {
+): NumberConnectLevelData[] {
   return Array.from({ length: count }, () => drawDayLevel(random));
 }

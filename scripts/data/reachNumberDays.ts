@@ -2,7 +2,7 @@
 // and one more tile (ADD, SUBTRACT or MULTIPLY), values 2 to 99.
 import { checkReachNumberDayLevel } from '@/data/checks/reachNumber';
 import type {
-  ReachNumberDayLevel,
+  ReachNumberLevelData,
   ReachNumberElement,
   ReachNumberOperator,
 } from '@/data/reachNumber';
@@ -57,7 +57,7 @@ function drawType(random: Random): ReachNumberOperator {
   return roll < 0.45 ? 'ADD' : roll < 0.85 ? 'SUBTRACT' : 'MULTIPLY';
 }
 
-function drawDayLevel(random: Random): ReachNumberDayLevel {
+function drawDayLevel(random: Random): ReachNumberLevelData {
   for (let attempt = 0; attempt < attemptsPerLevel; attempt += 1) {
     const targets = random.shuffle(Array.from({ length: 88 }, (_, i) => i + 12)).slice(0, 3);
     const pairs = targets.map((target) => drawPair(random, target, drawType(random)));
@@ -67,7 +67,7 @@ function drawDayLevel(random: Random): ReachNumberDayLevel {
       const shared = drawPair(random, targets[2], drawType(random), lines[0][0].value);
       if (shared) lines[2] = shared;
     }
-    const level: ReachNumberDayLevel = {
+    const level: ReachNumberLevelData = {
       solutionTextArr: lines.map((tiles, index) => reachNumberLine(tiles, targets[index])),
       targetNumbers: targets,
       elements: lines.flat(),
@@ -78,6 +78,9 @@ function drawDayLevel(random: Random): ReachNumberDayLevel {
 }
 
 /** `count` day puzzles in the day table's bounds; throws rather than bend a rule. */
-export function generateReachNumberDayLevels(count: number, random: Random): ReachNumberDayLevel[] {
+export function generateReachNumberDayLevels(
+  count: number,
+  random: Random,
+): ReachNumberLevelData[] {
   return Array.from({ length: count }, () => drawDayLevel(random));
 }

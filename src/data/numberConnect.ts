@@ -1,5 +1,7 @@
 import type { OperatorType } from '@/theme/Constants';
 
+import { numberConnectLevelRecords } from './generated/numberConnectLevels';
+
 export type NumberConnectOperator = Extract<
   OperatorType,
   'ADD' | 'SUBTRACT' | 'MULTIPLY' | 'DIVIDE'
@@ -17,5 +19,16 @@ export interface NumberConnectLevel {
   valueElements: number[];
 }
 
-/** The same record as the daily challenge and tournament rounds carry it: no id. */
-export type NumberConnectDayLevel = Omit<NumberConnectLevel, 'id'>;
+/** The record without its id: the form of the day table's entries and of tournament puzzles. */
+export type NumberConnectLevelData = Omit<NumberConnectLevel, 'id'>;
+
+export const numberConnectLevels: readonly NumberConnectLevel[] = numberConnectLevelRecords;
+
+export const numberConnectLevelIds: readonly number[] = numberConnectLevels.map(
+  (level) => level.id,
+);
+
+export function getNumberConnectLevel(id: number): NumberConnectLevel | undefined {
+  const level = Number.isInteger(id) ? numberConnectLevels[id - 1] : undefined;
+  return level?.id === id ? level : undefined;
+}

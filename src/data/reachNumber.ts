@@ -1,5 +1,7 @@
 import type { OperatorType } from '@/theme/Constants';
 
+import { reachNumberLevelRecords } from './generated/reachNumberLevels';
+
 export type ReachNumberOperator = Extract<OperatorType, 'ADD' | 'SUBTRACT' | 'MULTIPLY' | 'DIVIDE'>;
 
 /** A tile: its operator stands before its value. */
@@ -15,5 +17,14 @@ export interface ReachNumberLevel {
   elements: ReachNumberElement[];
 }
 
-/** The same record as the daily challenge carries it: no id. */
-export type ReachNumberDayLevel = Omit<ReachNumberLevel, 'id'>;
+/** The record without its id: the form of the day table's entries. */
+export type ReachNumberLevelData = Omit<ReachNumberLevel, 'id'>;
+
+export const reachNumberLevels: readonly ReachNumberLevel[] = reachNumberLevelRecords;
+
+export const reachNumberLevelIds: readonly number[] = reachNumberLevels.map((level) => level.id);
+
+export function getReachNumberLevel(id: number): ReachNumberLevel | undefined {
+  const level = Number.isInteger(id) ? reachNumberLevels[id - 1] : undefined;
+  return level?.id === id ? level : undefined;
+}

@@ -1,7 +1,7 @@
 // The rules every NumberConnect record keeps, and the shape of the shipped table. The generator
 // refuses to write a table that breaks one; the tests run the same checks on what ships.
 import type {
-  NumberConnectDayLevel,
+  NumberConnectLevelData,
   NumberConnectLevel,
   NumberConnectOperator,
 } from '@/data/numberConnect';
@@ -19,7 +19,7 @@ const dayFields = levelFields.slice(1);
 
 export const numberConnectLevelCount = 100;
 
-type AnyLevel = NumberConnectDayLevel;
+type AnyLevel = NumberConnectLevelData;
 
 /** The operators of the expression, left to right. */
 export function numberConnectOperators(level: AnyLevel): NumberConnectOperator[] {
@@ -247,7 +247,7 @@ function recordViolations(level: AnyLevel, where: string, rules: RecordRules): s
 }
 
 /** The record form and bounds of a daily-challenge entry. */
-export function checkNumberConnectDayLevel(level: NumberConnectDayLevel): string[] {
+export function checkNumberConnectDayLevel(level: NumberConnectLevelData): string[] {
   return recordViolations(level, 'numberConnect day level', {
     fields: dayFields,
     valueCounts: [3],

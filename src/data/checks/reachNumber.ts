@@ -1,7 +1,7 @@
 // The rules every ReachNumber record keeps, and the shape of the shipped table. The generator
 // refuses to write a table that breaks one; the tests run the same checks on what ships.
 import type {
-  ReachNumberDayLevel,
+  ReachNumberLevelData,
   ReachNumberElement,
   ReachNumberLevel,
   ReachNumberOperator,
@@ -15,7 +15,7 @@ const dayFields = levelFields.slice(1);
 
 export const reachNumberLevelCount = 100;
 
-type AnyLevel = ReachNumberDayLevel;
+type AnyLevel = ReachNumberLevelData;
 
 const glyphPattern = allTypes.map((type) => Constants.operatorTypesUI[type]).join('');
 const linePattern = new RegExp(`^\\d+(?:[${glyphPattern}]\\d+)*=\\d+$`);
@@ -187,7 +187,7 @@ function recordViolations(level: AnyLevel, where: string, rules: RecordRules): s
 }
 
 /** The record form and bounds of a daily-challenge entry. */
-export function checkReachNumberDayLevel(level: ReachNumberDayLevel): string[] {
+export function checkReachNumberDayLevel(level: ReachNumberLevelData): string[] {
   const where = 'reachNumber day level';
   const problems = recordViolations(level, where, {
     fields: dayFields,

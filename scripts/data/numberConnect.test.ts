@@ -1,8 +1,10 @@
 import { checkNumberConnectDayLevel } from '@/data/checks/numberConnect';
-import type { NumberConnectDayLevel } from '@/data/numberConnect';
+import { numberConnectLevels, type NumberConnectLevelData } from '@/data/numberConnect';
 
 import { createRandom } from '../lib/random';
+import { seed } from './numberConnect.generate';
 import { generateNumberConnectDayLevels } from './numberConnectDays';
+import { buildNumberConnectLevels } from './numberConnectLevels';
 
 const levels = generateNumberConnectDayLevels(600, createRandom(2024));
 
@@ -32,7 +34,7 @@ describe('generateNumberConnectDayLevels', () => {
 
 describe('checkNumberConnectDayLevel', () => {
   const good = levels[0];
-  const broken: [string, (level: NumberConnectDayLevel) => object, string][] = [
+  const broken: [string, (level: NumberConnectLevelData) => object, string][] = [
     ['an id', (level) => ({ id: 1, ...level }), 'fields are id,'],
     [
       'four values',
@@ -60,13 +62,13 @@ describe('checkNumberConnectDayLevel', () => {
   });
 
   it.each(broken)('catches %s', (_, breakIt, message) => {
-    const problems = checkNumberConnectDayLevel(breakIt(good) as NumberConnectDayLevel);
+    const problems = checkNumberConnectDayLevel(breakIt(good) as NumberConnectLevelData);
     expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
   });
 });
 
 /** A hand-written record from its shown text, for the broken fixtures above. */
-function levelOf(text: string): NumberConnectDayLevel {
+function levelOf(text: string): NumberConnectLevelData {
   const [left, right] = text.split('=');
   const glyphs: Record<string, 'ADD' | 'SUBTRACT' | 'MULTIPLY' | 'DIVIDE'> = {
     '+': 'ADD',
@@ -90,3 +92,9 @@ function levelOf(text: string): NumberConnectDayLevel {
     valueElements: values,
   };
 }
+
+describe('buildNumberConnectLevels', () => {
+  it('builds exactly the shipped table from its seed', () => {
+    expect(buildNumberConnectLevels(createRandom(seed))).toEqual(numberConnectLevels);
+  });
+});

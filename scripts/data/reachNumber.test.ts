@@ -1,8 +1,10 @@
 import { checkReachNumberDayLevel, playReachNumber } from '@/data/checks/reachNumber';
-import type { ReachNumberDayLevel } from '@/data/reachNumber';
+import { reachNumberLevels, type ReachNumberLevelData } from '@/data/reachNumber';
 
 import { createRandom } from '../lib/random';
+import { seed } from './reachNumber.generate';
 import { generateReachNumberDayLevels } from './reachNumberDays';
+import { buildReachNumberLevels } from './reachNumberLevels';
 
 const levels = generateReachNumberDayLevels(600, createRandom(2024));
 
@@ -30,7 +32,7 @@ describe('generateReachNumberDayLevels', () => {
 });
 
 describe('checkReachNumberDayLevel', () => {
-  const good: ReachNumberDayLevel = {
+  const good: ReachNumberLevelData = {
     solutionTextArr: ['87−36=51', '27×2=54', '29+37=66'],
     targetNumbers: [51, 54, 66],
     elements: [
@@ -116,7 +118,13 @@ describe('checkReachNumberDayLevel', () => {
   });
 
   it.each(broken)('catches %s', (_, level, message) => {
-    const problems = checkReachNumberDayLevel(level as ReachNumberDayLevel);
+    const problems = checkReachNumberDayLevel(level as ReachNumberLevelData);
     expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
+  });
+});
+
+describe('buildReachNumberLevels', () => {
+  it('builds exactly the shipped table from its seed', () => {
+    expect(buildReachNumberLevels(createRandom(seed))).toEqual(reachNumberLevels);
   });
 });
