@@ -137,6 +137,8 @@ describe('looking texts up', () => {
     ['en', 'Common.months.11', {}, 'December'],
     ['ru', 'Common.months.0', {}, 'Январь'],
   ])('%s %s gives the shown text', (language, key, values, shown) => {
-    expect(i18n.getFixedT(language)(key, values)).toEqual(shown);
+    // The table mixes keys and values freely, so look up through the untyped form.
+    const t = i18n.getFixedT(language) as unknown as (key: string, values: object) => string;
+    expect(t(key, values)).toEqual(shown);
   });
 });
