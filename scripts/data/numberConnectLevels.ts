@@ -44,7 +44,7 @@ const fixedLevels: Record<number, string> = {
 const attemptsPerLevel = 20000;
 const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
 const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, index) => from + index);
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
 
 function recordFromText(id: number, text: string): NumberConnectLevel {
   const left = text.split('=')[0];

@@ -64,7 +64,7 @@ const subtractLines = 120;
 const attemptsPerLevel = 20000;
 
 const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, index) => from + index);
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
 
 function sizesOf(id: number): Sizes {
   if (id <= 25) return { lowestValue: 1, lowestTarget: 2, highestTarget: 17, highestValue: 9 };
