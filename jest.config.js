@@ -2,7 +2,7 @@ const shared = {
   setupFiles: ['./jest.setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@firebase/.*|firebase|i18next|react-i18next|unique-names-generator|redux-persist|@reduxjs/toolkit|react-redux|immer))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@firebase/.*|firebase|@noble/.*|i18next|react-i18next|unique-names-generator|redux-persist|@reduxjs/toolkit|react-redux|immer))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The Firebase SDK's ESM builds import a generated .mjs module.

@@ -1,0 +1,58 @@
+import { httpsCallable, type Functions } from 'firebase/functions';
+
+import {
+  CloudFunctionError,
+  type FunctionArgs,
+  type FunctionErrorCode,
+  type FunctionName,
+  type FunctionResponse,
+  type FunctionsService,
+} from './types';
+
+const knownCodes = new Set<string>([
+  'cancelled',
+  'unknown',
+  'invalid-argument',
+  'deadline-exceeded',
+  'not-found',
+  'already-exists',
+  'permission-denied',
+  'resource-exhausted',
+  'failed-precondition',
+  'aborted',
+  'out-of-range',
+  'unimplemented',
+  'internal',
+  'unavailable',
+  'data-loss',
+  'unauthenticated',
+] satisfies FunctionErrorCode[]);
+
+export function toCloudFunctionError(error: unknown): CloudFunctionError {
+  if (error instanceof CloudFunctionError) return error;
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  const bare = typeof code === 'string' ? code.replace(/^functions\//, '') : '';
+  return new CloudFunctionError(
+    knownCodes.has(bare) ? (bare as FunctionErrorCode) : 'unknown',
+    typeof message === 'string' ? message : undefined,
+  );
+}
+
+export function createFirebaseFunctions(functions: Functions): FunctionsService {
+  return {
+    async callFunction<N extends FunctionName>(
+      name: N,
+      ...[data]: FunctionArgs<N>
+    ): Promise<FunctionResponse<N>> {
+      try {
+        const result = await httpsCallable<unknown, FunctionResponse<N>>(
+          functions,
+          name,
+        )(data ?? null);
+        return result.data;
+      } catch (error) {
+        throw toCloudFunctionError(error);
+      }
+    },
+  };
+}

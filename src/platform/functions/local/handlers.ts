@@ -1,0 +1,101 @@
+import type { LocalAuthService } from '@/platform/auth/localAuth';
+import type { AuthUser, KeyValueStorage } from '@/platform/auth/types';
+
+import {
+  CloudFunctionError,
+  type FunctionName,
+  type FunctionRequest,
+  type FunctionResponse,
+  type UserFeedbackPayload,
+} from '../types';
+import { mergeSyncedProgress } from './mergeProgress';
+
+export const localBackendKeys = {
+  progressPrefix: '@zarvo/local-cloud/progress/',
+  feedback: '@zarvo/local-cloud/feedback',
+} as const;
+
+const keptFeedback = 200;
+
+export interface HandlerContext {
+  /** The signed-in caller; never null for a handler that requires one. */
+  caller: AuthUser | null;
+  storage: KeyValueStorage;
+  auth: LocalAuthService;
+  now: () => number;
+}
+
+export interface Handler<N extends FunctionName> {
+  requiresCaller: boolean;
+  handle(data: unknown, context: HandlerContext): Promise<FunctionResponse<N>>;
+}
+
+/** One entry per function the in-app backend serves; a missing one answers "unimplemented". */
+export type HandlerTable = { [N in FunctionName]?: Handler<N> };
+
+const progressKey = (uid: string) => `${localBackendKeys.progressPrefix}${uid}`;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function callerOf(context: HandlerContext): AuthUser {
+  if (!context.caller) throw new CloudFunctionError('unauthenticated');
+  return context.caller;
+}
+
+async function readJson(storage: KeyValueStorage, key: string): Promise<unknown> {
+  const text = await storage.getItem(key);
+  return text ? JSON.parse(text) : undefined;
+}
+
+const syncProgress: Handler<'syncProgress'> = {
+  requiresCaller: true,
+  async handle(data, context) {
+    const { localData } = (isRecord(data) ? data : {}) as Partial<FunctionRequest<'syncProgress'>>;
+    if (!isRecord(localData)) {
+      throw new CloudFunctionError('invalid-argument', 'localData must be a record');
+    }
+    const key = progressKey(callerOf(context).uid);
+    const mergedData = mergeSyncedProgress(await readJson(context.storage, key), localData);
+    await context.storage.setItem(key, JSON.stringify(mergedData));
+    return { mergedData, syncedAt: context.now() };
+  },
+};
+
+function readFeedback(data: unknown): UserFeedbackPayload {
+  const { comment, starCount, points, platform } = isRecord(data) ? data : ({} as never);
+  if (
+    typeof comment !== 'string' ||
+    comment.length === 0 ||
+    typeof starCount !== 'number' ||
+    typeof points !== 'number' ||
+    (platform !== 'ios' && platform !== 'android' && platform !== 'web')
+  ) {
+    throw new CloudFunctionError('invalid-argument', 'malformed feedback');
+  }
+  return { comment, starCount, points, platform };
+}
+
+// Signed-out players give feedback too, so it needs no caller and records none.
+const createUserFeedback: Handler<'createUserFeedback'> = {
+  requiresCaller: false,
+  async handle(data, { storage, now }) {
+    const entry = { ...readFeedback(data), createdAt: now() };
+    const earlier = await readJson(storage, localBackendKeys.feedback);
+    const kept = [...(Array.isArray(earlier) ? earlier : []), entry].slice(-keptFeedback);
+    await storage.setItem(localBackendKeys.feedback, JSON.stringify(kept));
+    return null;
+  },
+};
+
+const deleteUser: Handler<'deleteUser'> = {
+  requiresCaller: true,
+  async handle(_data, context) {
+    const { uid } = callerOf(context);
+    await context.storage.removeItem(progressKey(uid));
+    await context.auth.deleteAccount(uid);
+    return null;
+  },
+};
+
+export const localHandlers: HandlerTable = { syncProgress, createUserFeedback, deleteUser };

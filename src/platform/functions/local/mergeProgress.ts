@@ -1,0 +1,162 @@
+import type {
+  DailyChallengeProgress,
+  GameProgress,
+  JoinedEventEntry,
+  PathEntry,
+  SyncedProgress,
+  WorkoutProgress,
+} from '../types';
+
+// The cloud copy and a device's copy are merged so that progress held on either side survives:
+// lists are united, counters and positions take the larger value, best times the smaller
+// non-zero one. Both sides are read defensively: either may come from an older app version.
+
+type Raw = Record<string, unknown>;
+
+const gameFields = [
+  'numberConnect',
+  'buildEquations',
+  'reachNumber',
+  'masterMind',
+  'sumBoxes',
+  'crossMath',
+  'riddles',
+] as const;
+
+const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isRecord = (value: unknown): value is Raw =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asRecord = (value: unknown): Raw => (isRecord(value) ? value : {});
+
+const numberOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+const larger = (a: unknown, b: unknown, fallback: number): number =>
+  Math.max(numberOr(a, fallback), numberOr(b, fallback));
+
+/** The cloud's entries first, in their order, then those only the device has. */
+function union(cloud: unknown, device: unknown): number[] {
+  const ids = [cloud, device].flatMap((list) => (Array.isArray(list) ? list : []));
+  return [
+    ...new Set(ids.filter((id): id is number => typeof id === 'number' && Number.isFinite(id))),
+  ];
+}
+
+function mergeGame(cloud: unknown, device: unknown): GameProgress {
+  const a = asRecord(cloud);
+  const b = asRecord(device);
+  return {
+    currentLevelId: larger(a.currentLevelId, b.currentLevelId, 1),
+    completedLevelIds: union(a.completedLevelIds, b.completedLevelIds),
+  };
+}
+
+function mergeWorkout(cloud: unknown, device: unknown): WorkoutProgress {
+  const a = asRecord(cloud);
+  const b = asRecord(device);
+  return {
+    currentWorkoutId: larger(a.currentWorkoutId, b.currentWorkoutId, 1),
+    completedWorkoutIds: union(a.completedWorkoutIds, b.completedWorkoutIds),
+  };
+}
+
+// The position within a day belongs to that day: it comes from the later day, or the
+// further one when both sides stand on the same day.
+function mergeDailyChallenge(cloud: unknown, device: unknown): DailyChallengeProgress {
+  const a = asRecord(cloud);
+  const b = asRecord(device);
+  const dayA = numberOr(a.dayIndex, -Infinity);
+  const dayB = numberOr(b.dayIndex, -Infinity);
+  const progressA = numberOr(a.progressIndex, 0);
+  const progressB = numberOr(b.progressIndex, 0);
+  const dayIndex = Math.max(dayA, dayB);
+  let progressIndex: number;
+  if (dayA === dayB) progressIndex = Math.max(progressA, progressB);
+  else progressIndex = dayA > dayB ? progressA : progressB;
+  return {
+    dayIndex: Number.isFinite(dayIndex) ? dayIndex : 0,
+    progressIndex,
+    completedDayIndexes: union(a.completedDayIndexes, b.completedDayIndexes),
+  };
+}
+
+function mergeMaps<T>(
+  cloud: unknown,
+  device: unknown,
+  mergeEntry: (key: string, a: Raw | undefined, b: Raw | undefined) => T,
+): Record<string, T> {
+  const a = asRecord(cloud);
+  const b = asRecord(device);
+  const result: Record<string, T> = {};
+  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    if (unsafeKeys.has(key)) continue;
+    const entryA = isRecord(a[key]) ? (a[key] as Raw) : undefined;
+    const entryB = isRecord(b[key]) ? (b[key] as Raw) : undefined;
+    if (entryA || entryB) result[key] = mergeEntry(key, entryA, entryB);
+  }
+  return result;
+}
+
+const bestTime = (a: unknown, b: unknown): number => {
+  const times = [a, b].filter((t): t is number => numberOr(t, 0) > 0);
+  return times.length > 0 ? Math.min(...times) : 0;
+};
+
+function mergePathEntry(_key: string, a: Raw | undefined, b: Raw | undefined): PathEntry {
+  return { ...a, ...b, bestScore: bestTime(a?.bestScore, b?.bestScore) };
+}
+
+// A claim made on either device stands, so a reward is never claimed twice.
+function mergeJoinedEvent(key: string, a: Raw | undefined, b: Raw | undefined): JoinedEventEntry {
+  const claims = [a?.claimedDate, b?.claimedDate].filter(
+    (date): date is number => typeof date === 'number' && Number.isFinite(date),
+  );
+  const entry: JoinedEventEntry = {
+    ...a,
+    ...b,
+    eventId: key,
+    roundIndex: larger(a?.roundIndex, b?.roundIndex, 0),
+    trophyCount: larger(a?.trophyCount, b?.trophyCount, 0),
+  };
+  delete entry.claimedDate;
+  if (claims.length > 0) entry.claimedDate = Math.min(...claims);
+  return entry;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+/**
+ * The merge of the stored cloud record (absent on the first sync) with a device's record.
+ * The account keeps the player id and name it already has; a device's fill in where it has none.
+ */
+export function mergeSyncedProgress(cloud: unknown, device: unknown): SyncedProgress {
+  const a = asRecord(cloud);
+  const b = asRecord(device);
+  const games = Object.fromEntries(
+    gameFields.map((field) => [field, mergeGame(a[field], b[field])]),
+  ) as Record<(typeof gameFields)[number], GameProgress>;
+
+  const merged: SyncedProgress = {
+    points: larger(a.points, b.points, 0),
+    workout: mergeWorkout(a.workout, b.workout),
+    dailyChallenge: mergeDailyChallenge(a.dailyChallenge, b.dailyChallenge),
+    numberConnect: games.numberConnect,
+    buildEquations: games.buildEquations,
+    reachNumber: games.reachNumber,
+    masterMind: games.masterMind,
+    sumBoxes: games.sumBoxes,
+    crossMath: games.crossMath,
+    riddles: games.riddles,
+    path: mergeMaps(a.path, b.path, mergePathEntry),
+    totalTrophyCount: larger(a.totalTrophyCount, b.totalTrophyCount, 0),
+    joinedEvents: mergeMaps(a.joinedEvents, b.joinedEvents, mergeJoinedEvent),
+  };
+  const localId = text(a.localId) ?? text(b.localId);
+  const username = text(a.username) ?? text(b.username);
+  if (localId) merged.localId = localId;
+  if (username) merged.username = username;
+  return merged;
+}
