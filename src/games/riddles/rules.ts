@@ -1,0 +1,42 @@
+/** The key the number pad passes: a digit or the minus sign. */
+export type PadKey = number | '-';
+
+/** The answer as the player has to type it: decimal, a leading "-" when negative. */
+export function answerText(answer: number): string {
+  return String(answer);
+}
+
+/** At most one character more than the answer can be typed; the minus may fall anywhere. */
+export function appendKey(input: string, key: PadKey, answer: string): string {
+  return `${input}${key}`.slice(0, answer.length + 1);
+}
+
+export function deleteLast(input: string): string {
+  return input.slice(0, -1);
+}
+
+/** Compared as text, so "07" does not answer 7. */
+export function isAnswerCorrect(input: string, answer: string): boolean {
+  return input === answer;
+}
+
+export function pictureCap(isSmallScreen: boolean): number {
+  return isSmallScreen ? 200 : 300;
+}
+
+export function pictureSide(areaHeight: number, cap: number): number {
+  return Math.min(areaHeight, cap);
+}
+
+export interface ReviewPrompts {
+  getReviewDisplayable: () => boolean;
+  checkReview: () => void;
+  checkShareModal: () => void;
+}
+
+/** After an odd level: the review prompt when it may show, else the share prompt's own check. */
+export function askAfterLevel(levelId: number, prompts: ReviewPrompts): void {
+  if (levelId % 2 !== 1) return;
+  if (prompts.getReviewDisplayable()) prompts.checkReview();
+  else prompts.checkShareModal();
+}
