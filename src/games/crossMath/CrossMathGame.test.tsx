@@ -1,0 +1,208 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { ScreenBox } from '@/games/kit/drag/geometry';
+import { measureOnScreen } from '@/games/kit/drag/measure';
+import { i18nReady } from '@/i18n';
+import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CrossMathGame, type CrossMathGameProps } from './CrossMathGame';
+import { smallLevel } from './fixtures';
+import { cellFills } from './palette';
+
+jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
+
+// Where each measured view is drawn, by its test id: the grid and every piece.
+const drawn = new Map<string, ScreenBox>();
+const grid = { pageX: 10, pageY: 100 };
+const side = 35;
+const cellBox = (cellId: number): ScreenBox => ({
+  pageX: grid.pageX + ((cellId - 1) % 11) * side,
+  pageY: grid.pageY + Math.floor((cellId - 1) / 11) * side,
+  width: side,
+  height: side,
+});
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAnalyticsLog();
+  drawn.clear();
+  drawn.set('cross-math-grid', { ...grid, width: 5 * side, height: 5 * side });
+  smallLevel.hiddenCellIds.forEach((id, index) =>
+    drawn.set(`piece-${id}`, { pageX: 20 + index * 50, pageY: 600, width: side, height: side }),
+  );
+  jest
+    .mocked(measureOnScreen)
+    .mockImplementation(
+      async (view) =>
+        drawn.get((view as { props?: { testID?: string } })?.props?.testID ?? '') ?? null,
+    );
+});
+afterEach(() => jest.useRealTimers());
+
+const flush = () => act(async () => {});
+
+async function renderBoard(props: Partial<CrossMathGameProps>, flow = {}) {
+  const onContinue = jest.fn();
+  const view = renderWithProviders(
+    <CrossMathGame levelId={7} levelData={smallLevel} onContinue={onContinue} {...props} />,
+    { preloadedState: { flow } },
+  );
+  // A 390-wide board whose grid fits at 35 a side above a 60-high tray.
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  fireEvent(screen.getByTestId('cross-math-board'), 'layout', layout(390, 700));
+  fireEvent(screen.getByTestId('cross-math-tray'), 'layout', layout(300, 60));
+  fireEvent(screen.getByTestId('cross-math-grid'), 'layout', layout(175, 175));
+  await flush();
+  return { ...view, onContinue };
+}
+
+/** Drags a piece and lets go of it with its corner drawn over `cellId`. */
+async function dropOn(pieceId: number, cellId: number) {
+  drawn.set(`piece-${pieceId}`, cellBox(cellId));
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`piece-${pieceId}`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 8, translationY: -6 },
+      { state: State.END },
+    ]);
+  });
+}
+
+async function solveWithHints() {
+  for (let press = 0; press < smallLevel.hiddenCellIds.length; press += 1) {
+    fireEvent.press(screen.getByTestId('hint-button'));
+  }
+  await flush();
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('CrossMathGame', () => {
+  it('awards 50 for a first solve and records the level with its two events after half a second', async () => {
+    const { store, onContinue } = await renderBoard({});
+    await solveWithHints();
+
+    expect(store.getState().flow.points).toBe(50);
+    expect(screen.getByText('Correct!')).toBeTruthy();
+    expect(screen.getByText('+50')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([]);
+
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
+    expect(getLoggedEvents()).toEqual([
+      { name: 'CrossMath_Completed_7' },
+      { name: 'CrossMath_Completed', params: { levelId: 7 } },
+    ]);
+    fireEvent.press(continueButton());
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(store.getState().flow.points).toBe(50);
+  });
+
+  it('awards 5 for a repeat and records nothing', async () => {
+    const { store } = await renderBoard(
+      { hasCompletedBefore: true },
+      { crossMath: { currentLevelId: 7, completedLevelIds: [7] } },
+    );
+    await solveWithHints();
+    await act(async () => jest.advanceTimersByTime(500));
+
+    expect(store.getState().flow.points).toBe(5);
+    expect(screen.getByText('+5')).toBeTruthy();
+    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
+    expect(getLoggedEvents()).toEqual([]);
+  });
+
+  it('still records the points and the level when the board goes within half a second', async () => {
+    const { store, unmount } = await renderBoard({});
+    await solveWithHints();
+    unmount();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(store.getState().flow.points).toBe(50);
+    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
+  });
+
+  it('logs the daily-challenge completion after half a second and only then enables Continue', async () => {
+    const { store, onContinue } = await renderBoard({
+      levelId: undefined,
+      hasCompletedBefore: true,
+      forDailyChallenge: true,
+    });
+    await solveWithHints();
+    expect(screen.getByText('+5')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(getLoggedEvents()).toEqual([]);
+
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(getLoggedEvents()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(getLoggedEvents()).toEqual([{ name: 'CrossMath_Completed_DailyChallenge' }]);
+    expect(continueButton()).toBeEnabled();
+    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([]);
+    fireEvent.press(continueButton());
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a tournament shows no hint and no panel, reports the count and moves on by itself', async () => {
+    const onCorrectCountChange = jest.fn();
+    const { store, onContinue } = await renderBoard({
+      levelId: undefined,
+      forTournament: true,
+      onCorrectCountChange,
+    });
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+
+    await dropOn(5, 5);
+    expect(onCorrectCountChange).toHaveBeenLastCalledWith(0);
+    await dropOn(1, 1);
+    expect(onCorrectCountChange).toHaveBeenLastCalledWith(2);
+    await dropOn(1, 1);
+    expect(onCorrectCountChange).toHaveBeenLastCalledWith(2);
+    await dropOn(23, 47);
+    await dropOn(47, 23);
+    expect(onCorrectCountChange).toHaveBeenLastCalledWith(3);
+    await dropOn(49, 49);
+    expect(onCorrectCountChange).toHaveBeenLastCalledWith(5);
+    expect(onCorrectCountChange).toHaveBeenCalledTimes(6);
+
+    expect(store.getState().flow.points).toBe(5);
+    expect(screen.queryByText('Correct!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(onContinue).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(getLoggedEvents()).toEqual([]);
+  });
+
+  it('marks a wrong equation red and a locked hint cell yellow', async () => {
+    await renderBoard({});
+    await dropOn(5, 5);
+    await dropOn(1, 1);
+    await dropOn(49, 23);
+    const fill = (cellId: number) =>
+      screen
+        .getByTestId(`cell-${cellId}`)
+        .props.style.flat()
+        .find((style: object) => style && 'backgroundColor' in style)?.backgroundColor;
+    expect([fill(1), fill(5), fill(23)]).toEqual([
+      cellFills.incorrect,
+      cellFills.correct,
+      cellFills.incorrect,
+    ]);
+
+    fireEvent.press(screen.getByTestId('hint-button'));
+    await flush();
+    // The hint places 23 in its own cell: the 4 there goes back to the tray.
+    expect([fill(1), fill(23)]).toEqual([cellFills.correct, cellFills.hinted]);
+  });
+});

@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getCrossMathLevel } from '@/data/crossMath';
+import { i18nReady } from '@/i18n';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { CrossMathScreen } from './CrossMathScreen';
+import { cellFills } from './palette';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderScreen(currentLevelId: number, completedLevelIds: number[] = []) {
+  return renderWithProviders(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <CrossMathScreen />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    { preloadedState: { flow: { crossMath: { currentLevelId, completedLevelIds } } } },
+  );
+}
+
+const pass = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));
+
+async function solveByHints(levelId: number) {
+  const level = getCrossMathLevel(levelId);
+  level?.hiddenCellIds.forEach(() => fireEvent.press(screen.getByTestId('hint-button')));
+  await pass(0.5);
+}
+
+describe('CrossMathScreen', () => {
+  it('moves on from level 100 to level 1 behind the spinner', async () => {
+    const { store } = renderScreen(100);
+    expect(screen.getByText('Level 100')).toBeTruthy();
+    await solveByHints(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Level 1')).toBeTruthy();
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    await pass(0.5);
+    expect(screen.getByTestId('hint-button')).toBeTruthy();
+    expect(store.getState().flow.crossMath).toEqual({
+      currentLevelId: 1,
+      completedLevelIds: [100],
+    });
+  });
+
+  it.each([
+    ['names no level', 150],
+    ['is not a whole number', 2.5],
+  ])('opens level 1 when the stored id %s', async (_name, storedId) => {
+    const { store } = renderScreen(storedId);
+    expect(screen.getByText('Level 1')).toBeTruthy();
+    expect(screen.getByTestId('hint-button')).toBeTruthy();
+    expect(store.getState().flow.crossMath.currentLevelId).toBe(1);
+  });
+
+  it('restarts the current level when it is picked again', async () => {
+    renderScreen(3, [3]);
+    const firstHidden = getCrossMathLevel(3)?.hiddenCellIds[0];
+    const fill = () =>
+      screen
+        .getByTestId(`cell-${firstHidden}`)
+        .props.style.flat()
+        .find((style: object) => style && 'backgroundColor' in style)?.backgroundColor;
+    fireEvent.press(screen.getByTestId('hint-button'));
+    expect(fill()).toBe(cellFills.hinted);
+    fireEvent.press(screen.getByTestId('header-right-list'));
+    fireEvent.press(screen.getByRole('button', { name: '3' }));
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    await pass(0.5);
+    expect(screen.getByText('Level 3')).toBeTruthy();
+    // A fresh board: the hint starts again from the first hidden cell, nothing locked yet.
+    expect(screen.queryAllByTestId(/^piece-/).length).toBe(
+      getCrossMathLevel(3)?.hiddenCellIds.length,
+    );
+  });
+
+  it.each([
+    ['level 1 not yet completed', 1, [], true],
+    ['level 1 completed', 1, [1], false],
+    ['any other level', 2, [], false],
+  ])('opens the tutorial on %s', (_name, levelId, completed, opens) => {
+    renderScreen(levelId, completed);
+    expect(screen.queryByTestId('tutorial-animation') !== null).toBe(opens);
+  });
+});

@@ -1,0 +1,139 @@
+import { useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { Animated, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { draggedCorner, type ScreenBox } from './geometry';
+import { measureOnScreen } from './measure';
+
+/** Raise of a dragged piece, so that the finger does not hide it. */
+export const DRAG_LIFT = 45;
+
+/** What a piece tells its board after every move step and once on release. */
+export interface MoveReport {
+  layout: ScreenBox;
+  cellId: number;
+  isRelease?: true;
+}
+
+export interface DraggablePieceProps {
+  pieceId: number;
+  pan: Animated.ValueXY;
+  boxRef: RefObject<View | null>;
+  onMove: (report: MoveReport) => void;
+  /** Never takes a touch (placed by a hint). */
+  isLocked: boolean;
+  /** Read at every touch-down: the board takes no more moves once it is set. */
+  isDisabledRef: RefObject<boolean>;
+  isDragging: boolean;
+  /** How far a dragged piece is raised; 45 unless the board says otherwise. */
+  lift?: number;
+  /** The moving square, which is measured. */
+  boxStyle: StyleProp<ViewStyle>;
+  /** Drawn behind the moving square and moving with it. */
+  backing?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+type PieceInputs = Pick<
+  DraggablePieceProps,
+  'pieceId' | 'pan' | 'boxRef' | 'onMove' | 'isLocked' | 'isDisabledRef'
+> & { lift: number };
+
+/**
+ * One piece's pan gesture. While the finger moves only the offset changes; the corner is
+ * worked out from the box measured at touch-down, and measured again on release.
+ */
+function createDrag(testID?: string) {
+  let inputs: PieceInputs | null = null;
+  let start: ScreenBox | null = null;
+
+  const release = () => {
+    if (!inputs) return;
+    const { boxRef, onMove, pieceId } = inputs;
+    start = null;
+    measureOnScreen(boxRef.current).then((layout) => {
+      if (layout) onMove({ layout, cellId: pieceId, isRelease: true });
+    });
+  };
+
+  const gesture = Gesture.Pan()
+    .runOnJS(true)
+    .manualActivation(true)
+    .onTouchesDown((_event, manager) => {
+      if (!inputs || inputs.isLocked || inputs.isDisabledRef.current) manager.fail();
+      else manager.activate();
+    })
+    .onStart(() => {
+      if (!inputs) return;
+      const { pan, boxRef } = inputs;
+      // A glide still running is cut short where it is, and the drag starts from there.
+      pan.stopAnimation();
+      pan.extractOffset();
+      start = null;
+      measureOnScreen(boxRef.current).then((box) => {
+        start = box;
+      });
+    })
+    .onUpdate((event) => {
+      if (!inputs) return;
+      const translation = { x: event.translationX, y: event.translationY };
+      inputs.pan.setValue(translation);
+      if (!start) return;
+      const corner = draggedCorner(start, translation, inputs.lift);
+      inputs.onMove({ layout: { ...start, ...corner }, cellId: inputs.pieceId });
+    })
+    // Also after a cancelled drag, so that the piece never stays in mid-air.
+    .onEnd(release);
+  if (testID) gesture.withTestId(testID);
+
+  return {
+    gesture,
+    update(next: PieceInputs) {
+      inputs = next;
+    },
+  };
+}
+
+export function DraggablePiece({
+  pieceId,
+  pan,
+  boxRef,
+  onMove,
+  isLocked,
+  isDisabledRef,
+  isDragging,
+  lift = DRAG_LIFT,
+  boxStyle,
+  backing,
+  children,
+  testID,
+}: DraggablePieceProps) {
+  const [drag] = useState(() => createDrag(testID));
+  useLayoutEffect(() => {
+    drag.update({ pieceId, pan, boxRef, onMove, isLocked, isDisabledRef, lift });
+  }, [drag, pieceId, pan, boxRef, onMove, isLocked, isDisabledRef, lift]);
+
+  const transform = useMemo(
+    () => [{ translateX: pan.x }, { translateY: pan.y }, { translateY: isDragging ? -lift : 0 }],
+    [pan, isDragging, lift],
+  );
+
+  return (
+    <GestureDetector gesture={drag.gesture}>
+      <Animated.View style={[styles.piece, isDragging && styles.raised, { transform }]}>
+        {backing}
+        <Animated.View ref={boxRef} style={boxStyle} collapsable={false} testID={testID}>
+          {children}
+        </Animated.View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  piece: { alignItems: 'center', justifyContent: 'center' },
+  raised: { zIndex: 10, elevation: 10 },
+});
+
+export default DraggablePiece;

@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18nReady } from '@/i18n';
+
+import { ButtonHint } from './ButtonHint';
+import { ButtonTutorial } from './ButtonTutorial';
+import { LevelComplete } from './LevelComplete';
+import { LevelSelectModal } from './LevelSelectModal';
+
+beforeAll(() => i18nReady);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+const App = ({ children }: { children: ReactElement }) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <NavigationContainer>{children}</NavigationContainer>
+  </SafeAreaProvider>
+);
+const inApp = (ui: ReactElement) => render(<App>{ui}</App>);
+
+describe('ButtonHint', () => {
+  it.each([
+    ['grants every press', false, 5],
+    ['grants nothing while disabled', true, 0],
+  ])('%s', (_name, isDisabled, grants) => {
+    const onHintGranted = jest.fn();
+    inApp(<ButtonHint onHintGranted={onHintGranted} isDisabled={isDisabled} />);
+    for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('hint-button'));
+    expect(onHintGranted).toHaveBeenCalledTimes(grants);
+    expect(screen.queryByText('Answer')).toBeNull();
+  });
+
+  it('opens the answer view when it has one, and closes it', () => {
+    inApp(<ButtonHint solutionComp={<>{'3 + 4 = 7'}</>} />);
+    expect(screen.queryByText('Answer')).toBeNull();
+    fireEvent.press(screen.getByTestId('hint-button'));
+    expect(screen.getByText('Answer')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Answer')).toBeNull();
+  });
+});
+
+describe('ButtonTutorial', () => {
+  it('opens at mount when asked, closes on Continue and opens again from the button', () => {
+    const { rerender } = inApp(<ButtonTutorial tutorialSource={1} defaultVisible />);
+    expect(screen.getByTestId('tutorial-animation')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByTestId('tutorial-animation')).toBeNull();
+    rerender(
+      <App>
+        <ButtonTutorial tutorialSource={1} defaultVisible />
+      </App>,
+    );
+    expect(screen.queryByTestId('tutorial-animation')).toBeNull();
+    fireEvent.press(screen.getByTestId('tutorial-button'));
+    expect(screen.getByTestId('tutorial-animation')).toBeTruthy();
+  });
+});
+
+describe('LevelComplete', () => {
+  it.each([
+    ['shows the points earned', 50, '+50'],
+    ['keeps the reward row empty for no points', 0, null],
+  ])('%s', (_name, points, text) => {
+    render(
+      <LevelComplete onContinue={jest.fn()} isContinueLoading={false} pointsEarned={points} />,
+    );
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+
+  it('ignores Continue while loading', () => {
+    const onContinue = jest.fn();
+    const { rerender } = render(
+      <LevelComplete onContinue={onContinue} isContinueLoading pointsEarned={5} />,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    expect(onContinue).not.toHaveBeenCalled();
+    rerender(<LevelComplete onContinue={onContinue} isContinueLoading={false} pointsEarned={5} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LevelSelectModal', () => {
+  function renderPicker() {
+    const onLevelSelect = jest.fn();
+    const setVisible = jest.fn();
+    inApp(
+      <LevelSelectModal
+        isVisible
+        setVisible={setVisible}
+        onLevelSelect={onLevelSelect}
+        levelIds={Array.from({ length: 100 }, (_, index) => index + 1)}
+        currentLevelId={4}
+        completedLevelIds={[1, 4]}
+      />,
+    );
+    return { onLevelSelect, setVisible };
+  }
+
+  it.each([
+    ['the current level', '4', 4],
+    ['a level not yet reached', '100', 100],
+  ])('a tap on %s picks it and closes', (_name, label, id) => {
+    const { onLevelSelect, setVisible } = renderPicker();
+    fireEvent.press(screen.getByText(label));
+    expect(onLevelSelect).toHaveBeenCalledWith(id);
+    expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it('closes from its close button without a pick', async () => {
+    const { onLevelSelect, setVisible } = renderPicker();
+    await act(async () => fireEvent.press(screen.getByTestId('header-right-close')));
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(onLevelSelect).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,21 @@
+/** What a host hands an embeddable board; `TLevel` is the game's level record. */
+export interface PuzzleGameProps<TLevel> {
+  /** Level play only: the id recorded as completed. */
+  levelId?: number;
+  levelData: TLevel;
+  onContinue: () => void;
+  hasCompletedBefore?: boolean;
+  forDailyChallenge?: boolean;
+  isTutorialVisible?: boolean;
+  forTournament?: boolean;
+}
+
+export type PlayMode = 'level' | 'daily' | 'tournament';
+
+export function playModeOf(props: {
+  forDailyChallenge?: boolean;
+  forTournament?: boolean;
+}): PlayMode {
+  if (props.forTournament) return 'tournament';
+  return props.forDailyChallenge ? 'daily' : 'level';
+}
