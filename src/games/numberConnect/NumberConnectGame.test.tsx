@@ -1,0 +1,300 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Line } from 'react-native-svg';
+
+import { getNumberConnectLevel, type NumberConnectLevel } from '@/data/numberConnect';
+import { i18nReady } from '@/i18n';
+import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { isSmallScreen } from '@/theme/ScreenMetrics';
+
+import { measureBox } from './measure';
+import { NumberConnectGame, type NumberConnectGameProps } from './NumberConnectGame';
+import { circleAngle, circleOffset, ringGeometry, type Box } from './rules';
+
+jest.mock('./measure', () => ({ measureBox: jest.fn() }));
+
+const mockFeedback: string[] = [];
+jest.mock('@/components/useFeedbacks', () => ({
+  useFeedbacks: () => ({
+    playSuccessFeedback: () => mockFeedback.push('success'),
+    playFailFeedback: () => mockFeedback.push('fail'),
+  }),
+}));
+
+const mockPrompts: string[] = [];
+let mockReviewDisplayable = false;
+jest.mock('@/services/review/ReviewContext', () => ({
+  useReview: () => ({
+    getReviewDisplayable: () => mockReviewDisplayable,
+    checkReview: () => mockPrompts.push('review'),
+    checkShareModal: () => mockPrompts.push('share'),
+    getShareModalDisplayable: () => false,
+  }),
+}));
+
+const geometry = ringGeometry(isSmallScreen);
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const ringCorner = { pageX: 50, pageY: 400 };
+const canvasBox: Box = { x: 0, y: 0, width: 390, height: 700, pageX: 0, pageY: 100 };
+
+function circleBox(index: number, ringSize: number): Box {
+  const { left, top } = circleOffset(circleAngle(index, ringSize), geometry.radius);
+  const size = geometry.diameter;
+  return {
+    x: left,
+    y: top,
+    width: size,
+    height: size,
+    pageX: ringCorner.pageX + left,
+    pageY: ringCorner.pageY + top,
+  };
+}
+
+function ringLabels(): number[] {
+  const labels: number[] = [];
+  for (let i = 0; screen.queryByTestId(`number-connect-circle-${i}`); i += 1) {
+    const circle = screen.getByTestId(`number-connect-circle-${i}`);
+    labels.push(Number(within(circle).getByText(/^\d$/).props.children));
+  }
+  return labels;
+}
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAnalyticsLog();
+  mockFeedback.length = 0;
+  mockPrompts.length = 0;
+  mockReviewDisplayable = false;
+  jest.mocked(measureBox).mockImplementation(async (view) => {
+    const testID = (view as { props?: { testID?: string } } | null)?.props?.testID ?? '';
+    if (testID === 'number-connect-canvas') return canvasBox;
+    const index = /^number-connect-circle-(\d)$/.exec(testID)?.[1];
+    return index === undefined ? null : circleBox(Number(index), ringLabels().length);
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+function level(id: number): NumberConnectLevel {
+  const found = getNumberConnectLevel(id);
+  if (!found) throw new Error(`no level ${id}`);
+  return found;
+}
+
+async function renderBoard(
+  props: Partial<NumberConnectGameProps> & { levelId?: number },
+  flow = {},
+) {
+  const onContinue = jest.fn();
+  const levelData = level(props.levelId ?? 98);
+  const view = renderWithProviders(
+    <NumberConnectGame levelData={levelData} onContinue={onContinue} {...props} />,
+    { preloadedState: { flow } },
+  );
+  await act(async () => {});
+  return { ...view, onContinue, levelData };
+}
+
+const board = () => screen.getByTestId('number-connect-board');
+
+function centreOf(value: number) {
+  const labels = ringLabels();
+  const box = circleBox(labels.indexOf(value), labels.length);
+  return {
+    pageX: box.pageX + geometry.diameter / 2 + 3,
+    pageY: box.pageY + geometry.diameter / 2 - 2,
+  };
+}
+
+const badge = () => screen.queryByTestId('number-connect-value');
+const badgeText = () => {
+  const shown = badge();
+  return shown ? within(shown).getByText(/.+/).props.children : null;
+};
+
+/** Presses on the first value, moves over the others and reports the badge after each. */
+async function trace(values: number[], { release = true } = {}) {
+  const badges: (string | null)[] = [];
+  await act(async () => {
+    fireEvent(board(), 'responderGrant', { nativeEvent: centreOf(values[0]) });
+  });
+  badges.push(badgeText());
+  for (const value of values.slice(1)) {
+    fireEvent(board(), 'responderMove', { nativeEvent: centreOf(value) });
+    badges.push(badgeText());
+  }
+  if (release) fireEvent(board(), 'responderRelease', { nativeEvent: centreOf(values.at(-1)!) });
+  return badges;
+}
+
+function blanks(levelData: NumberConnectLevel): string[] {
+  return levelData.expressionElements.flatMap((element, index) => {
+    if (element.type !== 'QuestionMark') return [];
+    const blank = screen.getByTestId(`number-connect-blank-${index}`);
+    return [String(within(blank).queryByText(/.+/)?.props.children ?? '')];
+  });
+}
+
+describe('tracing the ring', () => {
+  it('shows the badges 5, 9, 17, 15 on level 98 and solves it', async () => {
+    await renderBoard({ levelId: 98 });
+    expect(ringLabels()).toHaveLength(5);
+    expect(await trace([5, 4, 3, 2])).toEqual(['5', '9', '17', '15']);
+    expect(mockFeedback).toEqual(['success']);
+    expect(screen.getByText('+50')).toBeTruthy();
+    expect(screen.queryByTestId('number-connect-ring')).toBeNull();
+  });
+
+  it('steps back off the last circle and empties its blank', async () => {
+    const { levelData } = await renderBoard({ levelId: 98 });
+    const badges = await trace([5, 4, 3, 4], { release: false });
+    expect(badges).toEqual(['5', '9', '17', '9']);
+    expect(blanks(levelData)).toEqual(['5', '4', '', '']);
+  });
+
+  it('ignores new circles once the path is full, while the line follows the finger', async () => {
+    const { levelData } = await renderBoard({ levelId: 98 });
+    const distractor = ringLabels().find((value) => !levelData.valueElements.includes(value))!;
+    const badges = await trace([5, 4, 3, 2, distractor], { release: false });
+    expect(badges.at(-1)).toBe('15');
+    expect(blanks(levelData)).toEqual(['5', '4', '3', '2']);
+    const lines = screen.UNSAFE_getAllByType(Line);
+    const finger = centreOf(distractor);
+    expect(lines).toHaveLength(4);
+    expect(lines[3].props).toMatchObject({
+      x2: finger.pageX - canvasBox.pageX,
+      y2: finger.pageY - canvasBox.pageY,
+    });
+  });
+
+  it('clears a wrong path with the failure feedback, and a release on no circle plays nothing', async () => {
+    const { levelData } = await renderBoard({ levelId: 1 });
+    const distractor = ringLabels().find((value) => !levelData.valueElements.includes(value))!;
+    await trace([4, distractor]);
+    expect(mockFeedback).toEqual(['fail']);
+    expect(blanks(levelData)).toEqual(['', '']);
+    expect(badge()).toBeNull();
+
+    await act(async () => {
+      fireEvent(board(), 'responderGrant', { nativeEvent: { pageX: 1, pageY: 1 } });
+    });
+    fireEvent(board(), 'responderRelease', { nativeEvent: { pageX: 1, pageY: 1 } });
+    expect(mockFeedback).toEqual(['fail']);
+  });
+
+  it('keeps the path of a touch the system takes away, and the next touch goes on from it', async () => {
+    const { levelData } = await renderBoard({ levelId: 1 });
+    await trace([3], { release: false });
+    fireEvent(board(), 'responderTerminate', { nativeEvent: centreOf(3) });
+    await trace([4]);
+    expect(blanks(levelData)).toEqual(['3', '4']);
+    expect(mockFeedback).toEqual(['success']);
+  });
+});
+
+describe('completion', () => {
+  it.each<
+    [
+      string,
+      Partial<NumberConnectGameProps>,
+      { points: number; recorded: number[]; events: string[]; continued: boolean; panel: boolean },
+    ]
+  >([
+    [
+      'level play, first time',
+      { levelId: 3 },
+      {
+        points: 50,
+        recorded: [3],
+        events: ['NumberConnect_Completed_3', 'NumberConnect_Completed'],
+        continued: false,
+        panel: true,
+      },
+    ],
+    [
+      'level play, a repeat',
+      { levelId: 3, hasCompletedBefore: true },
+      { points: 5, recorded: [], events: [], continued: false, panel: true },
+    ],
+    [
+      'daily play',
+      { forDailyChallenge: true, hasCompletedBefore: true },
+      {
+        points: 5,
+        recorded: [],
+        events: ['NumberConnect_Completed_DailyChallenge'],
+        continued: false,
+        panel: true,
+      },
+    ],
+    [
+      'tournament play',
+      { forTournament: true },
+      { points: 5, recorded: [], events: [], continued: true, panel: false },
+    ],
+  ])('%s', async (_, props, expected) => {
+    const levelData = level(3);
+    const { store, onContinue } = await renderBoard({ ...props, levelData });
+    await trace(levelData.valueElements);
+
+    expect(store.getState().flow.firstLevelCompleteDate).toBeGreaterThan(0);
+    expect(store.getState().flow.points).toBe(0);
+    expect(screen.queryByText(`+${expected.points}`) !== null).toBe(expected.panel);
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    if (expected.panel) {
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    } else {
+      expect(screen.getByTestId('number-connect-tick')).toBeTruthy();
+    }
+
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(store.getState().flow.points).toBe(expected.points);
+    expect(store.getState().flow.numberConnect.completedLevelIds).toEqual(expected.recorded);
+    expect(getLoggedEvents().map((event) => event.name)).toEqual(
+      expect.arrayContaining(expected.events),
+    );
+    expect(onContinue).toHaveBeenCalledTimes(expected.continued ? 1 : 0);
+    if (expected.panel) {
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      expect(onContinue).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each<[string, number, boolean, boolean, string[]]>([
+    ['an odd level asks for a review when it may show', 3, true, false, ['review']],
+    ['an odd level otherwise asks the share prompt', 1, false, false, ['share']],
+    ['an even level asks nothing', 4, true, false, []],
+    ['daily play asks nothing', 3, true, true, []],
+  ])('%s', async (_, id, displayable, daily, prompts) => {
+    mockReviewDisplayable = displayable;
+    const levelData = level(id);
+    await renderBoard({ levelId: daily ? undefined : id, levelData, forDailyChallenge: daily });
+    await trace(levelData.valueElements);
+    expect(mockPrompts).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(mockPrompts).toEqual(prompts);
+  });
+
+  it('offers the hint with the solution, and no hint in a tournament', async () => {
+    const { unmount } = renderWithProviders(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <NavigationContainer>
+          <NumberConnectGame levelId={98} levelData={level(98)} onContinue={jest.fn()} />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('hint-button'));
+    expect(screen.getByText('5+4×3−2=15')).toBeTruthy();
+    unmount();
+
+    await renderBoard({ forTournament: true });
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    expect(screen.getByTestId('tutorial-button')).toBeTruthy();
+  });
+});
