@@ -22,8 +22,11 @@ function seedPlayer(page, crossMath) {
   const stored = JSON.stringify(
     Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
   );
+  // Once per tab: what the app stores after that is the player's own.
   return page.addInitScript((record) => {
-    if (!localStorage.getItem('persist:flow')) localStorage.setItem('persist:flow', record);
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:flow', record);
+    sessionStorage.setItem('seeded', '1');
   }, stored);
 }
 
