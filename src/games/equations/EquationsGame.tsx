@@ -1,0 +1,296 @@
+import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { useFeedbacks } from '@/components/useFeedbacks';
+import type { EquationsLevelData } from '@/data/equations';
+import { ButtonHint } from '@/games/kit/ButtonHint';
+import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
+import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { measureOnScreen } from '@/games/kit/drag/measure';
+import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
+import { LevelComplete } from '@/games/kit/LevelComplete';
+import type { PuzzleGameProps } from '@/games/kit/types';
+import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
+import { addToBuildEquationsCompletedLevelIds } from '@/store';
+import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
+
+import { ELEMENT_SPACING, faceStyles, getBoxStyle } from './boxStyle';
+import { DraggableBox } from './DraggableBox';
+import { EmptyBox } from './EmptyBox';
+import {
+  boardElementsOf,
+  boxCountOf,
+  closestBoxIndex,
+  dealPieces,
+  glyphOf,
+  judgeBoard,
+  planDrop,
+  type Placements,
+  type Point,
+} from './rules';
+
+const tutorialSource = require('@/assets/gifs/equations.gif');
+
+export type EquationsGameProps = PuzzleGameProps<EquationsLevelData>;
+
+export const equationsCompletion: CompletionConfig = {
+  gameWord: 'BuildEquations',
+  points: { complete: 'buildEquationsComplete', redo: 'buildEquationsRedo' },
+  addCompletedLevelId: addToBuildEquationsCompletedLevelIds,
+  rules: { pointsTiming: 'atSolve', stampsFirstCompletion: true },
+};
+
+/** Boxes and pieces are measured this long after the board's first layout, and only then. */
+const MEASURE_DELAY_MS = 100;
+
+interface DraggingData {
+  draggableElementIndex?: number;
+  closestEmptyBoxIndex?: number | null;
+}
+const notDragging: DraggingData = {};
+
+export function EquationsGame({
+  levelId,
+  levelData,
+  onContinue,
+  hasCompletedBefore = false,
+  forDailyChallenge = false,
+  isTutorialVisible = false,
+  forTournament = false,
+}: EquationsGameProps) {
+  const completion = useLevelCompletion(equationsCompletion, {
+    levelId,
+    onContinue,
+    hasCompletedBefore,
+    forDailyChallenge,
+    forTournament,
+  });
+  const { completeLevel, isSolved } = completion;
+  const { playAnswerFeedback } = useFeedbacks();
+
+  const [board] = useState(() => {
+    const elements = boardElementsOf(levelData.questionElements);
+    const pieces = dealPieces(levelData.draggableElements);
+    const boxCount = boxCountOf(elements);
+    return {
+      elements,
+      pieces,
+      pieceIds: pieces.map((_, index) => index),
+      boxRefs: Array.from({ length: boxCount }, () => createRef<View>()),
+      boxStyle: getBoxStyle(levelData),
+      emptyPlacements: new Array<number | null>(boxCount).fill(null) as Placements,
+    };
+  });
+  const { handlesOf, calculateDraggableBoxes, movePiece } = usePieceBoard(board.pieceIds);
+
+  const placementsRef = useRef<Placements>(board.emptyPlacements);
+  const boxCenters = useRef<(Point | undefined)[]>([]);
+  const isDisabledRef = useRef(false);
+  const draggingRef = useRef<DraggingData>(notDragging);
+  const [currentDraggingBoxData, setDragging] = useState<DraggingData>(notDragging);
+  const [solvedPlacements, setSolvedPlacements] = useState<Placements | null>(null);
+  const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (measureTimer.current) clearTimeout(measureTimer.current);
+    },
+    [],
+  );
+
+  const onBoardLayout = () => {
+    if (measureTimer.current) return;
+    measureTimer.current = setTimeout(async () => {
+      await calculateDraggableBoxes();
+      boxCenters.current = await Promise.all(
+        board.boxRefs.map(async (ref) => {
+          const box = await measureOnScreen(ref.current);
+          return box ? { x: box.pageX + box.width / 2, y: box.pageY + box.height / 2 } : undefined;
+        }),
+      );
+    }, MEASURE_DELAY_MS);
+  };
+
+  const checkIfCorrect = useCallback(() => {
+    const verdict = judgeBoard(board.elements, placementsRef.current, board.pieces);
+    if (verdict === 'correct') {
+      isDisabledRef.current = true;
+      setSolvedPlacements(placementsRef.current);
+      // The completion opens with the success sound and haptic.
+      void completeLevel();
+    } else if (verdict === 'wrong') {
+      playAnswerFeedback(false);
+    }
+  }, [board, completeLevel, playAnswerFeedback]);
+
+  const translateDraggableToPoint = useCallback(
+    async ({
+      emptyBoxIndex,
+      draggableElementIndex,
+    }: {
+      emptyBoxIndex: number;
+      draggableElementIndex: number;
+    }) => {
+      const target = emptyBoxIndex === -1 ? null : emptyBoxIndex;
+      const plan = planDrop(placementsRef.current, draggableElementIndex, target);
+      const { displaced } = plan;
+      const targetBox =
+        target === null ? null : await measureOnScreen(board.boxRefs[target].current);
+      const sourceBox =
+        displaced?.to === 'box'
+          ? await measureOnScreen(board.boxRefs[displaced.boxIndex].current)
+          : null;
+      if (displaced?.to === 'home') movePiece(displaced.pieceIndex, null, false);
+      if (displaced?.to === 'box') movePiece(displaced.pieceIndex, sourceBox, true);
+      movePiece(draggableElementIndex, targetBox, true);
+      placementsRef.current = plan.placements;
+      checkIfCorrect();
+    },
+    [board, checkIfCorrect, movePiece],
+  );
+
+  const onDraggableBoxMove = useCallback(
+    ({ layout, cellId: draggableElementIndex, isRelease }: MoveReport) => {
+      const center = { x: layout.pageX + layout.width / 2, y: layout.pageY + layout.height / 2 };
+      const closest = closestBoxIndex(center, boxCenters.current);
+      const previous = draggingRef.current;
+      const next: DraggingData = isRelease
+        ? notDragging
+        : { draggableElementIndex, closestEmptyBoxIndex: closest };
+      if (
+        previous.draggableElementIndex !== next.draggableElementIndex ||
+        previous.closestEmptyBoxIndex !== next.closestEmptyBoxIndex
+      ) {
+        draggingRef.current = next;
+        setDragging(next);
+      }
+      if (isRelease) {
+        void translateDraggableToPoint({ draggableElementIndex, emptyBoxIndex: closest ?? -1 });
+      }
+    },
+    [translateDraggableToPoint],
+  );
+
+  const spacing = { marginHorizontal: ELEMENT_SPACING };
+  const solutionComp = (
+    <View style={styles.solution}>
+      <CustomText textType="title3">{levelData.solutionText}</CustomText>
+    </View>
+  );
+
+  return (
+    <View style={styles.board} onLayout={onBoardLayout} testID="equations-board">
+      <View style={styles.row}>
+        {board.elements.map((element, index) => {
+          if (element.type !== 'QuestionMark') {
+            return (
+              <View key={index} style={[styles.character, spacing]}>
+                <CustomText textType="title3">{glyphOf(element)}</CustomText>
+              </View>
+            );
+          }
+          const { boxIndex } = element;
+          if (isSolved && solvedPlacements) {
+            const piece = board.pieces[solvedPlacements[boxIndex] as number];
+            return (
+              <View key={index} style={[board.boxStyle, faceStyles.face, spacing]}>
+                <CustomText textType="title3">{glyphOf(piece)}</CustomText>
+              </View>
+            );
+          }
+          return (
+            <View key={index} style={spacing}>
+              <EmptyBox
+                boxRef={board.boxRefs[boxIndex]}
+                boxStyle={board.boxStyle}
+                isHighlighted={currentDraggingBoxData.closestEmptyBoxIndex === boxIndex}
+                testID={`equations-box-${boxIndex}`}
+              />
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.tray}>
+        {isSolved ? null : (
+          <>
+            <View style={styles.pieces}>
+              {board.pieces.map((piece, index) => {
+                const { pan, boxRef } = handlesOf(index);
+                return (
+                  <View
+                    key={index}
+                    style={[
+                      spacing,
+                      currentDraggingBoxData.draggableElementIndex === index && styles.raised,
+                    ]}
+                  >
+                    <DraggableBox
+                      value={glyphOf(piece)}
+                      draggableElementIndex={index}
+                      onMove={onDraggableBoxMove}
+                      boxRef={boxRef}
+                      pan={pan}
+                      currentDraggingBoxData={currentDraggingBoxData}
+                      isDisabledRef={isDisabledRef}
+                      boxStyle={board.boxStyle}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+            <View style={[styles.button, styles.left]}>
+              <ButtonTutorial tutorialSource={tutorialSource} defaultVisible={isTutorialVisible} />
+            </View>
+            {forTournament ? null : (
+              <View style={[styles.button, styles.right]}>
+                <ButtonHint solutionComp={solutionComp} />
+              </View>
+            )}
+          </>
+        )}
+        {isSolved && !forTournament ? (
+          <View style={styles.complete}>
+            <LevelComplete
+              onContinue={completion.continueLevel}
+              pointsEarned={completion.pointsEarned}
+              isContinueLoading={completion.isContinueLoading}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { flex: 1, justifyContent: 'flex-end' },
+  row: {
+    marginTop: 50,
+    paddingHorizontal: ui.horizontalSpace,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  character: { alignItems: 'center', justifyContent: 'center' },
+  tray: {
+    minHeight: isSmallScreen ? 250 : 300,
+    paddingTop: 50,
+    paddingBottom: 30,
+  },
+  pieces: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: ui.horizontalSpace,
+  },
+  raised: { zIndex: 10, elevation: 10 },
+  button: { position: 'absolute', bottom: 40 },
+  left: { left: ui.horizontalSpace },
+  right: { right: ui.horizontalSpace },
+  complete: { ...StyleSheet.absoluteFill, paddingBottom: ui.bottomSpace },
+  solution: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+});
+
+export default EquationsGame;

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { masterMindLevels } from '@/data/masterMind';
+import type { ScreenBox } from '@/games/kit/drag/geometry';
+import { measureOnScreen } from '@/games/kit/drag/measure';
+import { i18nReady } from '@/i18n';
+import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { DEVICE_WIDTH } from '@/theme/ScreenMetrics';
+
+import { BOX_HEIGHT, BOX_MARGIN, BOX_WIDTH, rowGeometry } from './constants';
+import { MasterMindGame, type MasterMindGameProps } from './MasterMindGame';
+import {
+  INPUT_EMPTY,
+  buildExpressionWithBoxes,
+  paletteTokens,
+  rowSpan,
+  type MasterMindOperator,
+  type Token,
+} from './rules';
+
+jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
+
+const mockFeedback: string[] = [];
+jest.mock('@/components/useFeedbacks', () => ({
+  useFeedbacks: () => ({ playSuccessFeedback: () => mockFeedback.push('success') }),
+}));
+
+const layer: ScreenBox = { pageX: 0, pageY: 300, width: DEVICE_WIDTH, height: BOX_HEIGHT };
+const drawn = new Map<string, ScreenBox>();
+
+// Measurements answer at once, so a drag's move steps reach the board before its release.
+function answered<T>(value: T): Promise<T> {
+  return {
+    then: (resolve: (v: T) => unknown) => answered(resolve(value)),
+  } as unknown as Promise<T>;
+}
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAnalyticsLog();
+  mockFeedback.length = 0;
+  drawn.clear();
+  drawn.set('mastermind-layer', layer);
+  jest.mocked(measureOnScreen).mockImplementation((view) => {
+    const testID = (view as { props?: { testID?: string } })?.props?.testID ?? '';
+    // A piece not moved by the test sits below the row.
+    const box = drawn.get(testID) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 };
+    return answered(box);
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const level1 = masterMindLevels[0];
+
+function renderBoard(props: Partial<MasterMindGameProps> = {}, flow = {}) {
+  const onContinue = jest.fn();
+  const view = renderWithProviders(
+    <MasterMindGame levelId={1} levelData={level1} onContinue={onContinue} {...props} />,
+    { preloadedState: { flow } },
+  );
+  return { ...view, onContinue };
+}
+
+/** The row as shown, in display glyphs. */
+function shown(): string {
+  let text = '';
+  for (let i = 0; screen.queryByTestId(`mastermind-token-${i}`); i += 1) {
+    text += within(screen.getByTestId(`mastermind-token-${i}`)).getByText(/./).props.children;
+  }
+  return text;
+}
+
+/** A piece's box with its centre over entry `k` of a row of `count` entries. */
+function overEntry(count: number, k: number): ScreenBox {
+  const row = rowSpan(count, layer.width, rowGeometry);
+  const centerX = row.start + BOX_WIDTH / 2 + k * (BOX_WIDTH + BOX_MARGIN);
+  return {
+    pageX: centerX - BOX_WIDTH / 2,
+    pageY: layer.pageY,
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+  };
+}
+
+async function dragTo(testID: string, to: ScreenBox) {
+  drawn.set(testID, to);
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 5, translationY: -5 },
+      { state: State.END },
+    ]);
+  });
+  drawn.delete(testID);
+}
+
+/** Drops a palette token into the `slot`-th drop slot the row offers it. */
+async function dropPalette(expression: Token[], token: MasterMindOperator, slot: number) {
+  const withBoxes = buildExpressionWithBoxes(expression, token);
+  const k = withBoxes.flatMap((entry, i) => (entry === INPUT_EMPTY ? [i] : []))[slot];
+  await dragTo(
+    `mastermind-palette-${paletteTokens.indexOf(token)}`,
+    overEntry(withBoxes.length, k),
+  );
+}
+
+/** 9 1 5 8 into 9+51−8: swap 1 and 5, then "+" and "−" into their slots. */
+async function solveLevel1() {
+  await dragTo('mastermind-token-1', overEntry(4, 2));
+  expect(shown()).toBe('9518');
+  await dropPalette([9, 5, 1, 8], 'ADD', 0);
+  await dropPalette([9, 'ADD', 5, 1, 8], 'SUBTRACT', 1);
+  expect(shown()).toBe('9+51\u22128');
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('MasterMindGame', () => {
+  it('shows the target over the four numbers side by side', () => {
+    renderBoard();
+    expect(screen.getByText('Target: 52')).toBeTruthy();
+    expect(shown()).toBe('9158');
+  });
+
+  it('solves with two operators and gives its points only after the half second', async () => {
+    const { store, onContinue } = renderBoard();
+    await solveLevel1();
+
+    expect(mockFeedback).toEqual(['success']);
+    expect(screen.queryByText('52')).toBeNull();
+    expect(continueButton()).toBeDisabled();
+    expect(store.getState().flow.points).toBe(0);
+    expect(screen.getByText('+50')).toBeTruthy();
+
+    await pass(500);
+    expect(store.getState().flow.points).toBe(50);
+    expect(store.getState().flow.masterMind.completedLevelIds).toEqual([1]);
+    expect(getLoggedEvents()).toEqual([
+      { name: 'MasterMind_Completed_1' },
+      { name: 'MasterMind_Completed', params: { levelId: 1 } },
+    ]);
+    fireEvent.press(continueButton());
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the solve takes no more drags and refuses undo', async () => {
+    renderBoard();
+    await solveLevel1();
+    fireEvent.press(screen.getByTestId('mastermind-undo'));
+    await dragTo('mastermind-token-0', overEntry(6, 2));
+    expect(shown()).toBe('9+51\u22128');
+  });
+
+  it('earns 5 in the daily challenge and logs its event', async () => {
+    const { store } = renderBoard({
+      levelId: undefined,
+      hasCompletedBefore: true,
+      forDailyChallenge: true,
+    });
+    await solveLevel1();
+    await pass(500);
+    expect(store.getState().flow.points).toBe(5);
+    expect(store.getState().flow.masterMind.completedLevelIds).toEqual([]);
+    expect(getLoggedEvents()).toEqual([{ name: 'MasterMind_Completed_DailyChallenge' }]);
+  });
+
+  it('in a tournament moves on by itself after half a second, then adds 5 points', async () => {
+    const { store, onContinue } = renderBoard({ levelId: undefined, forTournament: true });
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    await solveLevel1();
+    expect(screen.queryByText('Correct!')).toBeNull();
+    await pass(499);
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(store.getState().flow.points).toBe(0);
+    await pass(1);
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(store.getState().flow.points).toBe(5);
+    expect(getLoggedEvents()).toEqual([]);
+  });
+
+  it('shows the value from the third operator on, and undo puts the numbers back', async () => {
+    renderBoard();
+    await dropPalette([9, 1, 5, 8], 'ADD', 0);
+    await dropPalette([9, 'ADD', 1, 5, 8], 'ADD', 0);
+    expect(shown()).toBe('9+1+58');
+    expect(screen.queryByText('68')).toBeNull();
+    await dropPalette([9, 'ADD', 1, 'ADD', 5, 8], 'MULTIPLY', 0);
+    expect(shown()).toBe('9+1+5\u00D78');
+    expect(screen.getByText('50')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('mastermind-undo'));
+    expect(shown()).toBe('9158');
+    expect(screen.queryByText('50')).toBeNull();
+  });
+
+  it('joins two numbers when the operator between them is dragged away', async () => {
+    renderBoard();
+    await dropPalette([9, 1, 5, 8], 'ADD', 0);
+    await dragTo('mastermind-token-1', { pageX: 300, pageY: 700, width: BOX_WIDTH, height: 60 });
+    expect(shown()).toBe('9158');
+  });
+
+  it('moves a number to the front over the start zone', async () => {
+    renderBoard();
+    // The start zone lies left of the row, clear of the screen margin.
+    const row = rowSpan(4, layer.width, rowGeometry);
+    const zoneX = (rowGeometry.screenMargin + row.start - 10) / 2;
+    await dragTo('mastermind-token-3', { ...overEntry(4, 0), pageX: zoneX - BOX_WIDTH / 2 });
+    expect(shown()).toBe('8915');
+  });
+
+  it('keeps a parenthesis that stands in the row from being dragged again', async () => {
+    renderBoard();
+    await dropPalette([9, 1, 5, 8], 'PARENTHESES_LEFT', 0);
+    expect(shown()).toBe('(9158');
+    await dragTo('mastermind-palette-0', overEntry(6, 3));
+    expect(shown()).toBe('(9158');
+  });
+});

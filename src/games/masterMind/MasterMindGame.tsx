@@ -1,0 +1,506 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomText } from '@/components/CustomText';
+import type { MasterMindLevelData } from '@/data/masterMind';
+import { ButtonHint } from '@/games/kit/ButtonHint';
+import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
+import { measureOnScreen } from '@/games/kit/drag/measure';
+import { landAt } from '@/games/kit/drag/pieceMotion';
+import { LevelComplete } from '@/games/kit/LevelComplete';
+import type { PuzzleGameProps } from '@/games/kit/types';
+import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
+import { addToMasterMindCompletedLevelIds } from '@/store';
+import { Colors } from '@/theme/Colors';
+import { Constants } from '@/theme/Constants';
+import { DEVICE_WIDTH, isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
+
+import {
+  BOX_HEIGHT,
+  BOX_MARGIN,
+  BOX_WIDTH,
+  MOVE_START_END_EXPRESSION_MARGIN,
+  MOVE_START_END_SCREEN_MARGIN,
+  VALUE_FONT_SIZE,
+  rowGeometry,
+} from './constants';
+import { MasterMindDraggableBox, type MasterMindMoveReport } from './MasterMindDraggableBox';
+import {
+  INPUT_EMPTY,
+  badgeText,
+  buildExpressionWithBoxes,
+  expressionValue,
+  getExpressionWithBoxesDraggableElementIndex,
+  getIsMoveEndVisible,
+  getIsMoveStartVisible,
+  glyphOfToken,
+  hitTest,
+  isDropTarget,
+  isNumberToken,
+  isPaletteTokenUsed,
+  noTouch,
+  paletteTokens,
+  releaseExpressionToken,
+  releasePaletteToken,
+  rowSpan,
+  type BoxEntry,
+  type Token,
+  type Touch,
+} from './rules';
+
+const tutorialSource = require('@/assets/gifs/masterMind.gif');
+const undoPicture = require('@/assets/images/undo.png');
+
+export type MasterMindGameProps = PuzzleGameProps<MasterMindLevelData>;
+
+export const masterMindCompletion: CompletionConfig = {
+  gameWord: 'MasterMind',
+  points: { complete: 'mastermindComplete', redo: 'mastermindRedo' },
+  addCompletedLevelId: addToMasterMindCompletedLevelIds,
+  rules: { pointsTiming: 'last' },
+};
+
+const valueTextType = responsiveTextType({
+  defaultType: 'title1',
+  smallScreenType: 'title2',
+  tabletType: 'largeTitle',
+} as const);
+
+type DragData = { draggableElementIndex?: number };
+const notDragging: DragData = {};
+
+const sameTouch = (a: Touch, b: Touch) =>
+  a.touchedExpressionWithBoxesElementIndex === b.touchedExpressionWithBoxesElementIndex &&
+  a.isMoveStartTouched === b.isMoveStartTouched &&
+  a.isMoveEndTouched === b.isMoveEndTouched;
+
+export function MasterMindGame({
+  levelId,
+  levelData,
+  onContinue,
+  hasCompletedBefore = false,
+  forDailyChallenge = false,
+  isTutorialVisible = false,
+  forTournament = false,
+}: MasterMindGameProps) {
+  const { t } = useTranslation();
+  const completion = useLevelCompletion(masterMindCompletion, {
+    levelId,
+    onContinue,
+    hasCompletedBefore,
+    forDailyChallenge,
+    forTournament,
+  });
+  const { completeLevel, isSolved } = completion;
+
+  const [expression, setExpressionState] = useState<Token[]>(() => [...levelData.numbers]);
+  const expressionRef = useRef<Token[]>(expression);
+  const valueRef = useRef<number | null>(null);
+  const [withBoxes, setWithBoxesState] = useState<BoxEntry[]>([]);
+  const withBoxesRef = useRef<BoxEntry[]>([]);
+  const [expressionDrag, setExpressionDrag] = useState<DragData>(notDragging);
+  const expressionDragRef = useRef<DragData>(notDragging);
+  const [paletteDrag, setPaletteDrag] = useState<DragData>(notDragging);
+  const paletteDragRef = useRef<DragData>(notDragging);
+  const [touch, setTouchState] = useState<Touch>(noTouch);
+  const touchRef = useRef<Touch>(noTouch);
+  const isDisabledRef = useRef(false);
+  const layerRef = useRef<View>(null);
+  const [layerWidth, setLayerWidth] = useState(DEVICE_WIDTH);
+
+  const setExpression = useCallback(
+    (next: Token[]) => {
+      expressionRef.current = next;
+      setExpressionState(next);
+      const value = expressionValue(next);
+      if (value === valueRef.current) return;
+      valueRef.current = value;
+      if (value === levelData.target && !isDisabledRef.current) {
+        isDisabledRef.current = true;
+        void completeLevel();
+      }
+    },
+    [completeLevel, levelData.target],
+  );
+
+  const setWithBoxes = useCallback((next: BoxEntry[]) => {
+    withBoxesRef.current = next;
+    setWithBoxesState(next);
+  }, []);
+  const setTouch = useCallback((next: Touch) => {
+    if (sameTouch(touchRef.current, next)) return;
+    touchRef.current = next;
+    setTouchState(next);
+  }, []);
+
+  /** Where the dragged token is, from the layer measured afresh. */
+  const getTouchedExpressionWithBoxesElIndex = useCallback(
+    async ({
+      layout,
+      draggableElementIndex,
+      fromExpression,
+    }: {
+      layout: MasterMindMoveReport['layout'];
+      draggableElementIndex: number;
+      fromExpression: boolean;
+    }): Promise<Touch> => {
+      const layer = await measureOnScreen(layerRef.current);
+      if (!layer) return noTouch;
+      const current = expressionRef.current;
+      return hitTest({
+        center: { x: layout.pageX + layout.width / 2, y: layout.pageY + layout.height / 2 },
+        layer,
+        entryCount: withBoxesRef.current.length,
+        canMoveToStart: fromExpression && getIsMoveStartVisible(current, draggableElementIndex),
+        canMoveToEnd: fromExpression && getIsMoveEndVisible(current, draggableElementIndex),
+        geometry: rowGeometry,
+      });
+    },
+    [],
+  );
+
+  const endDrag = useCallback(() => {
+    expressionDragRef.current = notDragging;
+    paletteDragRef.current = notDragging;
+    setExpressionDrag(notDragging);
+    setPaletteDrag(notDragging);
+    setWithBoxes([]);
+    setTouch(noTouch);
+  }, [setTouch, setWithBoxes]);
+
+  const onExpressionDraggableBoxMove = useCallback(
+    async ({ layout, draggableElementIndex, isRelease, pan }: MasterMindMoveReport) => {
+      if (isDisabledRef.current) {
+        landAt(pan, { x: 0, y: 0 });
+        return;
+      }
+      const isOwnDrag = expressionDragRef.current.draggableElementIndex === draggableElementIndex;
+      if (!isOwnDrag && !isRelease) {
+        const current = expressionRef.current;
+        expressionDragRef.current = { draggableElementIndex };
+        setExpressionDrag(expressionDragRef.current);
+        setWithBoxes(buildExpressionWithBoxes(current, current[draggableElementIndex]));
+      }
+      const found = await getTouchedExpressionWithBoxesElIndex({
+        layout,
+        draggableElementIndex,
+        fromExpression: true,
+      });
+      if (!isRelease) {
+        // A late answer for a drag that has ended meanwhile changes nothing.
+        if (expressionDragRef.current.draggableElementIndex === draggableElementIndex) {
+          setTouch(found);
+        }
+        return;
+      }
+      landAt(pan, { x: 0, y: 0 });
+      if (isOwnDrag) {
+        setExpression(
+          releaseExpressionToken(
+            expressionRef.current,
+            withBoxesRef.current,
+            draggableElementIndex,
+            found,
+          ),
+        );
+      }
+      endDrag();
+    },
+    [endDrag, getTouchedExpressionWithBoxesElIndex, setExpression, setTouch, setWithBoxes],
+  );
+
+  const onOperatorDraggableBoxMove = useCallback(
+    async ({ layout, draggableElementIndex, isRelease, pan }: MasterMindMoveReport) => {
+      if (isDisabledRef.current) {
+        landAt(pan, { x: 0, y: 0 });
+        return;
+      }
+      const isOwnDrag = paletteDragRef.current.draggableElementIndex === draggableElementIndex;
+      const token = paletteTokens[draggableElementIndex];
+      if (!isOwnDrag && !isRelease) {
+        paletteDragRef.current = { draggableElementIndex };
+        setPaletteDrag(paletteDragRef.current);
+        setWithBoxes(buildExpressionWithBoxes(expressionRef.current, token));
+      }
+      const found = await getTouchedExpressionWithBoxesElIndex({
+        layout,
+        draggableElementIndex,
+        fromExpression: false,
+      });
+      if (!isRelease) {
+        if (paletteDragRef.current.draggableElementIndex === draggableElementIndex) {
+          setTouch(found);
+        }
+        return;
+      }
+      landAt(pan, { x: 0, y: 0 });
+      if (isOwnDrag) {
+        setExpression(
+          releasePaletteToken(
+            expressionRef.current,
+            withBoxesRef.current,
+            token,
+            found.touchedExpressionWithBoxesElementIndex,
+          ),
+        );
+      }
+      endDrag();
+    },
+    [endDrag, getTouchedExpressionWithBoxesElIndex, setExpression, setTouch, setWithBoxes],
+  );
+
+  const onUndo = () => {
+    if (isDisabledRef.current) return;
+    setExpression([...levelData.numbers]);
+  };
+
+  const onLayerLayout = (event: LayoutChangeEvent) => setLayerWidth(event.nativeEvent.layout.width);
+
+  const draggedIndex = expressionDrag.draggableElementIndex;
+  const paletteIndex = paletteDrag.draggableElementIndex;
+  const isDragging = draggedIndex !== undefined || paletteIndex !== undefined;
+  const draggedToken: Token | undefined =
+    draggedIndex !== undefined
+      ? expression[draggedIndex]
+      : paletteIndex !== undefined
+        ? paletteTokens[paletteIndex]
+        : undefined;
+  const ownEntry =
+    draggedIndex === undefined
+      ? null
+      : getExpressionWithBoxesDraggableElementIndex(withBoxes, draggedIndex);
+  const row = rowSpan(withBoxes.length, layerWidth, rowGeometry);
+  const showStartZone =
+    draggedIndex !== undefined &&
+    isNumberToken(expression[draggedIndex]) &&
+    getIsMoveStartVisible(expression, draggedIndex);
+  const showEndZone =
+    draggedIndex !== undefined &&
+    isNumberToken(expression[draggedIndex]) &&
+    getIsMoveEndVisible(expression, draggedIndex);
+  const badge = badgeText(expression);
+  const fadeWhenSolved = isSolved && styles.transparent;
+
+  const solutionComp = (
+    <View style={styles.solution}>
+      <CustomText textType="title3">{`${levelData.solutionText}=${levelData.target}`}</CustomText>
+    </View>
+  );
+
+  return (
+    <View style={styles.board}>
+      <View style={styles.targetArea}>
+        <CustomText textType={valueTextType}>
+          {t('MasterMind.target', { targetValue: levelData.target })}
+        </CustomText>
+      </View>
+      <View style={[styles.undoRow, fadeWhenSolved]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={Constants.activeOpacity}
+          hitSlop={Constants.hitSlop10}
+          onPress={onUndo}
+          disabled={isSolved}
+          testID="mastermind-undo"
+        >
+          <Image source={undoPicture} style={styles.undo} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.badgeArea}>
+        {badge === null ? null : (
+          <View style={styles.badge}>
+            <CustomText textType={valueTextType} color={Colors.white}>
+              {badge}
+            </CustomText>
+          </View>
+        )}
+      </View>
+      <View style={styles.expressionRow}>
+        {showStartZone ? (
+          <View
+            pointerEvents="none"
+            testID="mastermind-start-zone"
+            style={[
+              styles.zone,
+              {
+                left: MOVE_START_END_SCREEN_MARGIN,
+                width: Math.max(
+                  row.start - MOVE_START_END_EXPRESSION_MARGIN - MOVE_START_END_SCREEN_MARGIN,
+                  0,
+                ),
+              },
+              touch.isMoveStartTouched && styles.zoneTouched,
+            ]}
+          >
+            <FontAwesome6 name="caret-right" solid size={20} color={Colors.gray1} />
+          </View>
+        ) : null}
+        {showEndZone ? (
+          <View
+            pointerEvents="none"
+            testID="mastermind-end-zone"
+            style={[
+              styles.zone,
+              {
+                left: row.start + row.width + MOVE_START_END_EXPRESSION_MARGIN,
+                right: MOVE_START_END_SCREEN_MARGIN,
+              },
+              touch.isMoveEndTouched && styles.zoneTouched,
+            ]}
+          >
+            <FontAwesome6 name="caret-left" solid size={20} color={Colors.gray1} />
+          </View>
+        ) : null}
+        <View
+          ref={layerRef}
+          collapsable={false}
+          onLayout={onLayerLayout}
+          pointerEvents="none"
+          style={styles.layer}
+          testID="mastermind-layer"
+        >
+          {isDragging
+            ? withBoxes.map((entry, k) => {
+                const isTarget =
+                  draggedToken !== undefined && isDropTarget(withBoxes, k, draggedToken, ownEntry);
+                const isUnder = isTarget && touch.touchedExpressionWithBoxesElementIndex === k;
+                return (
+                  <View
+                    key={k}
+                    testID={`mastermind-entry-${k}`}
+                    style={[
+                      styles.entry,
+                      isTarget && styles.entryTarget,
+                      isUnder && styles.entryUnder,
+                    ]}
+                  >
+                    {entry === INPUT_EMPTY ? null : (
+                      <CustomText
+                        textType="title1"
+                        color={k === ownEntry ? Colors.gray1 : Colors.textBlack}
+                        customStyles={styles.entryValue}
+                      >
+                        {glyphOfToken(entry)}
+                      </CustomText>
+                    )}
+                  </View>
+                );
+              })
+            : null}
+        </View>
+        <View style={styles.pieces} pointerEvents="box-none">
+          {expression.map((token, index) => (
+            <MasterMindDraggableBox
+              key={index}
+              value={glyphOfToken(token)}
+              draggableElementIndex={index}
+              onMove={onExpressionDraggableBoxMove}
+              currentDraggingBoxData={expressionDrag}
+              isHidden={isDragging && index !== draggedIndex}
+              isDisabledRef={isDisabledRef}
+              testID={`mastermind-token-${index}`}
+            />
+          ))}
+        </View>
+      </View>
+      <View>
+        <View style={[styles.palette, fadeWhenSolved]}>
+          {paletteTokens.map((token, index) => (
+            <MasterMindDraggableBox
+              key={token}
+              value={glyphOfToken(token)}
+              draggableElementIndex={index}
+              onMove={onOperatorDraggableBoxMove}
+              currentDraggingBoxData={paletteDrag}
+              withBackgroundPlaceholderValue
+              isUsed={isPaletteTokenUsed(expression, token)}
+              isDisabledRef={isDisabledRef}
+              testID={`mastermind-palette-${index}`}
+            />
+          ))}
+        </View>
+        <View style={[styles.buttons, fadeWhenSolved]}>
+          <ButtonTutorial tutorialSource={tutorialSource} defaultVisible={isTutorialVisible} />
+          {forTournament ? null : <ButtonHint solutionComp={solutionComp} isDisabled={isSolved} />}
+        </View>
+        {isSolved && !forTournament ? (
+          <View style={styles.complete}>
+            <LevelComplete
+              onContinue={completion.continueLevel}
+              pointsEarned={completion.pointsEarned}
+              isContinueLoading={completion.isContinueLoading}
+              withImage={false}
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const paletteSpace = isSmallScreen ? 25 : 50;
+
+const styles = StyleSheet.create({
+  board: { flex: 1, paddingBottom: isSmallScreen ? 10 : 30 },
+  targetArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  undoRow: { alignItems: 'flex-end', paddingHorizontal: ui.horizontalSpace },
+  undo: { width: 40, height: 40 },
+  badgeArea: { minHeight: 60, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    backgroundColor: Colors.blue3,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+  },
+  expressionRow: { height: BOX_HEIGHT, justifyContent: 'center' },
+  zone: {
+    position: 'absolute',
+    top: 0,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+  },
+  zoneTouched: { backgroundColor: Colors.gray2 },
+  layer: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  entry: {
+    width: BOX_WIDTH,
+    height: BOX_HEIGHT,
+    marginHorizontal: BOX_MARGIN / 2,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  entryTarget: { backgroundColor: Colors.gray3 },
+  entryUnder: { backgroundColor: Colors.orange1 },
+  entryValue: { fontSize: VALUE_FONT_SIZE },
+  pieces: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  palette: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    // Wider apart than the row, so that each operator is easy to pick up.
+    gap: 10,
+    marginTop: paletteSpace,
+    marginBottom: paletteSpace,
+    paddingBottom: 10,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: ui.horizontalSpace,
+    marginBottom: 10,
+  },
+  transparent: { opacity: 0 },
+  complete: { ...StyleSheet.absoluteFill, paddingBottom: ui.bottomSpace },
+  solution: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
+});
+
+export default MasterMindGame;

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { sumBoxesLevels } from '@/data/sumBoxes';
+import type { ScreenBox } from '@/games/kit/drag/geometry';
+import { measureOnScreen } from '@/games/kit/drag/measure';
+import { i18nReady } from '@/i18n';
+import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { boxBorderWidth, boxFill, cellSize, moveableBoxSize } from './layout';
+import { SumBoxesGame } from './SumBoxesGame';
+
+jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
+
+const mockFeedback: string[] = [];
+jest.mock('@/components/useFeedbacks', () => ({
+  useFeedbacks: () => ({ playSuccessFeedback: () => mockFeedback.push('success') }),
+}));
+
+// Level 5: 4 × 3; yellow (6) over columns 0-2 of rows 0-1, green (7) over columns 1-3 of rows 1-2.
+const level5 = sumBoxesLevels[4];
+const [yellow, green] = level5.boxes;
+const board = { pageX: 20, pageY: 200 };
+const drawn = new Map<string, ScreenBox>();
+const cell = (column: number, row: number): ScreenBox => ({
+  pageX: board.pageX + column * cellSize + boxBorderWidth,
+  pageY: board.pageY + row * cellSize + boxBorderWidth,
+  width: moveableBoxSize,
+  height: moveableBoxSize,
+});
+const trayAt = (tile: number): ScreenBox => ({
+  pageX: 60 + tile * 60,
+  pageY: 700,
+  width: moveableBoxSize,
+  height: moveableBoxSize,
+});
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAnalyticsLog();
+  mockFeedback.length = 0;
+  drawn.clear();
+  drawn.set('sumboxes-board', {
+    ...board,
+    width: level5.width * cellSize,
+    height: level5.height * cellSize,
+  });
+  level5.draggableValues.forEach((_, tile) => drawn.set(`sumboxes-tile-${tile}`, trayAt(tile)));
+  jest
+    .mocked(measureOnScreen)
+    .mockImplementation(
+      async (view) =>
+        drawn.get((view as { props?: { testID?: string } })?.props?.testID ?? '') ?? null,
+    );
+});
+afterEach(() => jest.useRealTimers());
+
+const flush = () => act(async () => {});
+const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+async function renderBoard(hasCompletedBefore = false, flow = {}) {
+  const onContinue = jest.fn();
+  const view = renderWithProviders(
+    <SumBoxesGame
+      currentLevelId={5}
+      onContinue={onContinue}
+      hasCompletedBefore={hasCompletedBefore}
+    />,
+    { preloadedState: { flow } },
+  );
+  fireEvent(screen.getByTestId('sumboxes-board'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 150 } },
+  });
+  await flush();
+  return { ...view, onContinue };
+}
+
+/** The tray place of the tile showing `value` (the tray is shuffled). */
+function tileShowing(value: number): number {
+  for (let i = 0; i < level5.draggableValues.length; i += 1) {
+    if (within(screen.getByTestId(`sumboxes-tile-${i}`)).queryByText(String(value))) return i;
+  }
+  throw new Error(`no tile shows ${value}`);
+}
+
+async function drop(value: number, to: ScreenBox) {
+  const tile = tileShowing(value);
+  drawn.set(`sumboxes-tile-${tile}`, to);
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(`sumboxes-tile-${tile}`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 4, translationY: 4 },
+      { state: State.END },
+    ]);
+  });
+  await flush();
+}
+
+/** The sums the target row shows, box by box: each column reads its target, then its sum. */
+function sums(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => within(button).queryAllByText(/^\d+$/))
+    .filter((texts) => texts.length === 2)
+    .map(([, sum]) => String(sum.props.children));
+}
+
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+describe('SumBoxesGame', () => {
+  it('shows 0 in every target before a drop', async () => {
+    await renderBoard();
+    expect(sums()).toEqual(['0', '0']);
+  });
+
+  it('adds a tile on a shared cell to both boxes, and a tile on a free cell to none', async () => {
+    await renderBoard();
+    await drop(2, cell(1, 1));
+    expect(sums()).toEqual(['2', '2']);
+    await drop(3, cell(3, 0));
+    expect(sums()).toEqual(['2', '2']);
+    // The 3 went back to the tray; the cell it aimed at holds nothing.
+    await drop(4, cell(1, 1));
+    expect(sums()).toEqual(['2', '2']);
+    await drop(2, cell(0, 0));
+    expect(sums()).toEqual(['2', '0']);
+    expect(mockFeedback).toEqual([]);
+  });
+
+  it('solves a first completion: points and the level after half a second', async () => {
+    const { store, onContinue } = await renderBoard();
+    for (const item of level5.solutionItems) {
+      await drop(item.value, cell(item.leftOffset, item.topOffset));
+    }
+    expect(sums()).toEqual(['6', '7']);
+    expect(mockFeedback).toEqual(['success']);
+    expect(screen.getByText('+50')).toBeTruthy();
+    expect(continueButton()).toBeDisabled();
+    expect(store.getState().flow.points).toBe(0);
+
+    await pass(500);
+    expect(store.getState().flow.points).toBe(50);
+    expect(store.getState().flow.sumBoxes.completedLevelIds).toEqual([5]);
+    expect(getLoggedEvents()).toEqual([
+      { name: 'SumBoxes_Completed_5' },
+      { name: 'SumBoxes_Completed', params: { levelId: 5 } },
+    ]);
+    fireEvent.press(continueButton());
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('solves with a tile left in the tray, and a repeat earns 5 and records nothing', async () => {
+    const { store } = await renderBoard(true, {
+      sumBoxes: { currentLevelId: 5, completedLevelIds: [5] },
+    });
+    await drop(2, cell(1, 1));
+    await drop(4, cell(2, 1));
+    await drop(1, cell(3, 2));
+    expect(mockFeedback).toEqual(['success']);
+    expect(screen.getByText('+5')).toBeTruthy();
+    await pass(500);
+    expect(store.getState().flow.points).toBe(5);
+    expect(store.getState().flow.sumBoxes.completedLevelIds).toEqual([5]);
+    expect(getLoggedEvents()).toEqual([]);
+  });
+
+  it('still records the solve when the board goes within half a second', async () => {
+    const { store, unmount } = await renderBoard();
+    for (const item of level5.solutionItems) {
+      await drop(item.value, cell(item.leftOffset, item.topOffset));
+    }
+    unmount();
+    await pass(500);
+    expect(store.getState().flow.points).toBe(50);
+    expect(store.getState().flow.sumBoxes.completedLevelIds).toEqual([5]);
+  });
+
+  it('highlights the box of a pressed target until it is pressed again', async () => {
+    await renderBoard();
+    const fill = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`sumboxes-box-${index}`).props.style).backgroundColor;
+    expect([fill(0), fill(1)]).toEqual([boxFill(yellow.color), boxFill(green.color)]);
+    fireEvent.press(screen.getByText(String(yellow.target)));
+    expect([fill(0), fill(1)]).toEqual([boxFill(yellow.color, true), boxFill(green.color)]);
+    fireEvent.press(screen.getByText(String(green.target)));
+    expect([fill(0), fill(1)]).toEqual([boxFill(yellow.color), boxFill(green.color, true)]);
+    fireEvent.press(screen.getByText(String(green.target)));
+    expect([fill(0), fill(1)]).toEqual([boxFill(yellow.color), boxFill(green.color)]);
+  });
+});
