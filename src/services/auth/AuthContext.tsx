@@ -1,6 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-// Pass-through until the account service lands: nobody is signed in.
+import { auth } from '@/platform/auth';
+
 export interface AuthUser {
   uid: string;
   email: string | null;
@@ -13,12 +14,32 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue>({ initializingAuth: false, user: null });
 
+const initialValue: AuthContextValue = { initializingAuth: true, user: null };
+
+/** Follows the sign-in service's account reports; the app writes `user` nowhere else. */
 export function AuthContextProvider({ children }: { children: ReactNode }) {
-  return (
-    <AuthContext.Provider value={{ initializingAuth: false, user: null }}>
-      {children}
-    </AuthContext.Provider>
+  const [value, setValue] = useState<AuthContextValue>(initialValue);
+
+  useEffect(
+    () =>
+      auth.onAuthStateChanged((account) => {
+        setValue((previous) => {
+          const user = account ? { uid: account.uid, email: account.email } : null;
+          // A repeated report of the same account keeps the value, so readers don't redraw.
+          if (
+            !previous.initializingAuth &&
+            previous.user?.uid === user?.uid &&
+            previous.user?.email === user?.email
+          ) {
+            return previous;
+          }
+          return { initializingAuth: false, user };
+        });
+      }),
+    [],
   );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 
 export const useAuth = () => useContext(AuthContext);

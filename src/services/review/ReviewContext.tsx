@@ -1,6 +1,21 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-// Pass-through until the review and share prompts land: nothing is ever shown.
+import { logEvent } from '@/platform/analytics';
+import {
+  selectFirstLevelCompleteDate,
+  selectIsReviewed,
+  selectPoints,
+  selectShareModalDisplayedDate,
+  setIsReviewed,
+  setShareModalDisplayedDate,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+
+import { ReviewModal } from './ReviewModal';
+import { isReviewDisplayable, isShareModalDisplayable } from './rules';
+import { ShareModal } from './ShareModal';
+
 export interface ReviewContextValue {
   checkReview: () => void;
   getReviewDisplayable: () => boolean;
@@ -18,7 +33,53 @@ const noPrompts: ReviewContextValue = {
 const ReviewContext = createContext<ReviewContextValue>(noPrompts);
 
 export function ReviewContextProvider({ children }: { children: ReactNode }) {
-  return <ReviewContext.Provider value={noPrompts}>{children}</ReviewContext.Provider>;
+  const dispatch = useAppDispatch();
+  const isReviewed = useAppSelector(selectIsReviewed);
+  const firstLevelCompleteDate = useAppSelector(selectFirstLevelCompleteDate);
+  const shareModalDisplayedDate = useAppSelector(selectShareModalDisplayedDate);
+  const points = useAppSelector(selectPoints);
+  const [reviewVisible, setReviewVisible] = useState(false);
+  const [shareVisible, setShareVisible] = useState(false);
+
+  // The rules read the record as this provider last drew it, so points that a caller has
+  // just dispatched count from the next check on.
+  const value = useMemo<ReviewContextValue>(() => {
+    const marks = { isReviewed, firstLevelCompleteDate, shareModalDisplayedDate, points };
+    const getReviewDisplayable = () => isReviewDisplayable(marks, Date.now());
+    const getShareModalDisplayable = () => isShareModalDisplayable(marks);
+    return {
+      getReviewDisplayable,
+      getShareModalDisplayable,
+      checkReview: () => {
+        if (!getReviewDisplayable()) return;
+        logEvent('Review_Modal_Shown');
+        setReviewVisible(true);
+      },
+      checkShareModal: () => {
+        if (!getShareModalDisplayable()) return;
+        logEvent('Share_Modal_Shown');
+        setShareVisible(true);
+      },
+    };
+  }, [isReviewed, firstLevelCompleteDate, shareModalDisplayedDate, points]);
+
+  const closeReview = useCallback(() => {
+    setReviewVisible(false);
+    dispatch(setIsReviewed());
+  }, [dispatch]);
+
+  const closeShare = useCallback(() => {
+    setShareVisible(false);
+    dispatch(setShareModalDisplayedDate());
+  }, [dispatch]);
+
+  return (
+    <ReviewContext.Provider value={value}>
+      {children}
+      <ReviewModal visible={reviewVisible} onClose={closeReview} />
+      <ShareModal visible={shareVisible} onClose={closeShare} />
+    </ReviewContext.Provider>
+  );
 }
 
 export const useReview = () => useContext(ReviewContext);

@@ -1,0 +1,83 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useState, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { Constants } from '@/theme/Constants';
+import { fonts } from '@/theme/fonts';
+
+export interface AuthInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'ref'
+> {
+  inputRef?: Ref<TextInput>;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A solid icon of the icon font. */
+  iconName: string;
+}
+
+/** One underlined input row of the sign-in screens: an icon, then the field. */
+export function AuthInput({
+  inputRef,
+  placeholder,
+  value,
+  onChangeText,
+  iconName,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: AuthInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.row, focused && styles.rowFocused]}>
+      <View style={styles.icon}>
+        <FontAwesome6 name={iconName} solid size={Constants.defaultIconSize} color={Colors.gray1} />
+      </View>
+      <TextInput
+        {...fieldProps}
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray3}
+        autoCapitalize="none"
+        autoCorrect={false}
+        allowFontScaling={false}
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray2,
+  },
+  rowFocused: { borderBottomColor: Colors.blue2 },
+  icon: { width: Constants.defaultIconSize + 12, alignItems: 'flex-start' },
+  field: {
+    flex: 1,
+    ...fonts.body,
+    color: Colors.textBlack,
+    paddingVertical: 14,
+    paddingHorizontal: 0,
+    // The underline marks the focus; the browser's own ring would box the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
+
+export default AuthInput;

@@ -1,0 +1,3 @@
+export { nativeShare as share } from './nativeShare';
+export { ShareUnavailableError } from './types';
+export type { ShareContent, ShareOptions, ShareService } from './types';

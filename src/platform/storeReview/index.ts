@@ -1,0 +1,3 @@
+export { expoStoreReview as storeReview } from './expoStoreReview';
+export { StoreReviewUnavailableError } from './types';
+export type { StoreReviewService } from './types';

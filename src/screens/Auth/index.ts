@@ -1,0 +1,1 @@
+export { Auth, TermsLink } from './Auth';

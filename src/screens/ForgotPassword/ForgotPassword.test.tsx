@@ -1,0 +1,130 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18nReady } from '@/i18n';
+import { AuthError, auth } from '@/platform/auth';
+
+import { ForgotPassword } from './ForgotPassword';
+
+// The app draws only after its fonts are loaded; so do the icons here.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/platform/auth', () => ({
+  ...jest.requireActual('@/platform/auth/types'),
+  auth: { sendPasswordResetEmail: jest.fn() },
+}));
+
+const sendReset = jest.mocked(auth.sendPasswordResetEmail);
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Stand() {
+  return null;
+}
+
+function renderReset() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          index: 2,
+          routes: [{ name: 'Settings' }, { name: 'Auth' }, { name: 'ForgotPassword' }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Settings" component={Stand} />
+          <Stack.Screen name="Auth" component={Stand} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const currentRoute = () => navigation.getCurrentRoute()?.name;
+const alerts = () => jest.mocked(Alert.alert).mock.calls;
+
+async function requestReset(email: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+  });
+}
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  sendReset.mockReset();
+});
+
+describe('ForgotPassword', () => {
+  it('confirms a sent e-mail with an alert that leaves only through its OK, which goes back', async () => {
+    sendReset.mockResolvedValue();
+    renderReset();
+    await requestReset('ada@example.com');
+    expect(sendReset).toHaveBeenCalledWith('ada@example.com');
+
+    expect(alerts()).toHaveLength(1);
+    const [title, message, buttons, options] = alerts()[0];
+    expect([title, message]).toEqual([
+      'Reset Password',
+      "You'll receive an email with password reset instructions shortly.",
+    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(['OK']);
+    expect(options).toEqual({ cancelable: false });
+    expect(currentRoute()).toBe('ForgotPassword');
+
+    act(() => buttons?.[0].onPress?.());
+    expect(currentRoute()).toBe('Auth');
+  });
+
+  it('leaves the screen the player went to alone when OK comes after the player left', async () => {
+    let finish: () => void = () => {};
+    sendReset.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderReset();
+    await requestReset('ada@example.com');
+    act(() => navigation.goBack());
+    await act(async () => finish());
+    act(() => alerts()[0][2]?.[0].onPress?.());
+    expect(currentRoute()).toBe('Auth');
+  });
+
+  it.each([
+    ['auth/invalid-email', 'Email not found.'],
+    ['auth/user-not-found', 'Email not found.'],
+    ['auth/network-request-failed', 'An error occurred. Please try again.'],
+  ])('a request failing with %s alerts "%s" and stays', async (code, text) => {
+    sendReset.mockRejectedValue(new AuthError(code));
+    renderReset();
+    await requestReset('ada@example.com');
+    expect(alerts()).toEqual([[text]]);
+    expect(currentRoute()).toBe('ForgotPassword');
+  });
+
+  it('refuses an empty address on the device; the return key asks too', async () => {
+    sendReset.mockResolvedValue();
+    renderReset();
+    await requestReset('');
+    expect(alerts()).toEqual([['Invalid email address or password.']]);
+    expect(sendReset).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    });
+    expect(sendReset).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ada@example.com');
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    });
+    expect(sendReset).toHaveBeenCalledWith('ada@example.com');
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { i18nReady } from '@/i18n';
+import { callFunction } from '@/platform/functions';
+import { makeStore } from '@/store';
+
+import { FeedbackModal } from './FeedbackModal';
+
+jest.mock('@/platform/functions', () => ({ callFunction: jest.fn(() => Promise.resolve(null)) }));
+
+const moreGames = 'I want more math games.';
+const moreWorkout = 'I want more math exercises.';
+const thanks = 'Thank you for your feedback. We are working hard to improve.';
+
+const onClose = jest.fn();
+const store = makeStore({ points: 2345 });
+const ui = (visible: boolean) => (
+  <Provider store={store}>
+    <FeedbackModal visible={visible} onClose={onClose} />
+  </Provider>
+);
+
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+};
+const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
+const field = () => screen.getByDisplayValue(/.*/);
+
+beforeAll(() => i18nReady);
+beforeEach(() => jest.clearAllMocks());
+
+describe('FeedbackModal', () => {
+  it.each([
+    ['abc', [moreGames, moreWorkout], 'abcMORE_GAMESMORE_WORKOUT'],
+    ['abc', [moreWorkout], 'abcMORE_WORKOUT'],
+    ['Más juegos ', [moreGames], 'Más juegos MORE_GAMES'],
+    ['abc', [], 'abc'],
+    ['', [moreGames, moreWorkout], null],
+  ])('text %j with %j ticked sends %j, then thanks', async (text, ticked, comment) => {
+    render(ui(true));
+    ticked.forEach(tick);
+    fireEvent.changeText(field(), text);
+    await press('Continue');
+
+    if (comment === null) expect(callFunction).not.toHaveBeenCalled();
+    else {
+      expect(callFunction).toHaveBeenCalledWith('createUserFeedback', {
+        comment,
+        starCount: 99,
+        points: 2345,
+        platform: 'ios',
+      });
+    }
+    expect(screen.getByText(thanks)).toBeOnTheScreen();
+    expect(onClose).not.toHaveBeenCalled();
+    await press('Continue');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the text on Cancel and closes', async () => {
+    render(ui(true));
+    fireEvent.changeText(field(), 'Too easy');
+    await press('Cancel');
+    expect(callFunction).toHaveBeenCalledWith(
+      'createUserFeedback',
+      expect.objectContaining({ comment: 'Too easy', starCount: 99 }),
+    );
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens fresh every time: no text, no ticks, the first stage', async () => {
+    const { rerender } = render(ui(true));
+    tick(moreGames);
+    fireEvent.changeText(field(), 'abc');
+    await press('Continue');
+    rerender(ui(false));
+    rerender(ui(true));
+    expect(screen.getByRole('checkbox', { name: moreGames })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: moreWorkout })).not.toBeChecked();
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText(thanks)).toBeNull();
+  });
+});

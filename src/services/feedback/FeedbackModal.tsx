@@ -1,0 +1,131 @@
+import { Checkbox } from 'expo-checkbox';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { CustomText } from '@/components/CustomText';
+import { FeedbackField, PromptModal, useShowingKey } from '@/services/review/PromptModal';
+import type { PromptProps } from '@/services/review/ReviewModal';
+import { sendUserFeedback } from '@/services/review/sendUserFeedback';
+import { selectPoints, useAppSelector } from '@/store';
+import { Colors } from '@/theme/Colors';
+
+import { feedbackComment, homeFeedbackStarCount } from './feedbackComment';
+
+export function FeedbackModal({ visible, onClose }: PromptProps) {
+  const showing = useShowingKey(visible);
+  return (
+    <PromptModal visible={visible} onClose={onClose} avoidKeyboard>
+      <FeedbackContent key={showing} onClose={onClose} />
+    </PromptModal>
+  );
+}
+
+function Wish({
+  label,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onValueChange(!value)}
+      style={styles.wish}
+    >
+      <Checkbox
+        value={value}
+        onValueChange={onValueChange}
+        color={value ? Colors.blue2 : Colors.gray1}
+        style={styles.checkbox}
+      />
+      <CustomText customStyles={styles.wishLabel}>{label}</CustomText>
+    </Pressable>
+  );
+}
+
+function FeedbackContent({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  const points = useAppSelector(selectPoints);
+  const [sent, setSent] = useState(false);
+  const [text, setText] = useState('');
+  const [moreGames, setMoreGames] = useState(false);
+  const [moreWorkout, setMoreWorkout] = useState(false);
+
+  const sendAppFeedback = () => {
+    if (text.length === 0) return;
+    sendUserFeedback({
+      comment: feedbackComment(text, moreGames, moreWorkout),
+      starCount: homeFeedbackStarCount,
+      points,
+    });
+  };
+
+  if (sent) {
+    return (
+      <>
+        <CustomText textType="headline" customStyles={styles.centred}>
+          {t('ReviewModal.feedbackSent')}
+        </CustomText>
+        <ButtonFullWidth
+          label={t('Common.continue')}
+          backgroundColor={Colors.blue2}
+          onPress={onClose}
+        />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <Wish
+        label={t('ReviewModal.feedbackCheckboxMoreGames')}
+        value={moreGames}
+        onValueChange={setMoreGames}
+      />
+      <Wish
+        label={t('ReviewModal.feedbackCheckboxMoreWorkout')}
+        value={moreWorkout}
+        onValueChange={setMoreWorkout}
+      />
+      <CustomText textType="headline">{t('ReviewModal.feedbackExtraQuestion')}</CustomText>
+      <FeedbackField value={text} onChangeText={setText} />
+      <View style={styles.buttons}>
+        <View style={styles.buttonCell}>
+          <ButtonFullWidth
+            label={t('Common.cancel')}
+            backgroundColor={Colors.red1}
+            onPress={() => {
+              sendAppFeedback();
+              onClose();
+            }}
+          />
+        </View>
+        <View style={styles.buttonCell}>
+          <ButtonFullWidth
+            label={t('Common.continue')}
+            backgroundColor={Colors.blue2}
+            onPress={() => {
+              sendAppFeedback();
+              setSent(true);
+            }}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  wish: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  checkbox: { width: 22, height: 22, borderRadius: 4 },
+  wishLabel: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  buttonCell: { flex: 1 },
+});

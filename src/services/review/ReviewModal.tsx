@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { CustomText } from '@/components/CustomText';
+import { openLink } from '@/components/openLink';
+import { logEvent } from '@/platform/analytics';
+import { storeReview } from '@/platform/storeReview';
+import { selectPoints, useAppSelector } from '@/store';
+import { Colors } from '@/theme/Colors';
+import { Constants } from '@/theme/Constants';
+
+import { platformName } from './platformName';
+import { FeedbackField, PromptModal, useShowingKey } from './PromptModal';
+import { getAppStoreName, getGooglePlayName } from './rules';
+import { sendUserFeedback } from './sendUserFeedback';
+
+export interface PromptProps {
+  visible: boolean;
+  onClose: () => void;
+}
+
+type Stage = 'first' | 'feedbackForm' | 'feedbackSent';
+
+const starCount = 5;
+const feedbackFormDelayMs = 500;
+
+export function ReviewModal({ visible, onClose }: PromptProps) {
+  const showing = useShowingKey(visible);
+  return (
+    <PromptModal visible={visible} onClose={onClose} avoidKeyboard>
+      <ReviewContent key={showing} onClose={onClose} />
+    </PromptModal>
+  );
+}
+
+function ReviewContent({ onClose }: { onClose: () => void }) {
+  const { t, i18n } = useTranslation();
+  const points = useAppSelector(selectPoints);
+  const [stage, setStage] = useState<Stage>('first');
+  const [stars, setStars] = useState(0);
+  const [showStoreInvitation, setShowStoreInvitation] = useState(false);
+  const [comment, setComment] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const close = () => {
+    clearTimeout(timer.current);
+    onClose();
+  };
+
+  const chooseStars = (count: number) => {
+    if (stars !== 0) return;
+    setStars(count);
+    if (count === starCount) setShowStoreInvitation(true);
+    else timer.current = setTimeout(() => setStage('feedbackForm'), feedbackFormDelayMs);
+  };
+
+  const handleRequestReview = () => {
+    logEvent(`Store_Review_Requested_${platformName}`);
+    storeReview
+      .requestReview()
+      .catch(() =>
+        openLink(
+          Platform.OS === 'ios' ? Constants.urls.iosAppStoreReview : Constants.urls.googlePlay,
+        ),
+      );
+    close();
+  };
+
+  const sendAppFeedback = () => sendUserFeedback({ comment, starCount: stars, points });
+
+  if (stage === 'feedbackForm') {
+    return (
+      <>
+        <CustomText textType="headline" customStyles={styles.centred}>
+          {t('ReviewModal.feedback')}
+        </CustomText>
+        <FeedbackField value={comment} onChangeText={setComment} />
+        <View style={styles.buttons}>
+          <View style={styles.buttonCell}>
+            <ButtonFullWidth
+              label={t('Common.cancel')}
+              backgroundColor={Colors.red1}
+              onPress={() => {
+                sendAppFeedback();
+                close();
+              }}
+            />
+          </View>
+          <View style={styles.buttonCell}>
+            <ButtonFullWidth
+              label={t('Common.continue')}
+              backgroundColor={Colors.blue2}
+              onPress={() => {
+                sendAppFeedback();
+                setStage('feedbackSent');
+              }}
+            />
+          </View>
+        </View>
+      </>
+    );
+  }
+
+  if (stage === 'feedbackSent') {
+    return (
+      <>
+        <CustomText textType="headline" customStyles={styles.centred}>
+          {t('ReviewModal.feedbackSent')}
+        </CustomText>
+        <ButtonFullWidth
+          label={t('Common.continue')}
+          backgroundColor={Colors.blue2}
+          onPress={close}
+        />
+      </>
+    );
+  }
+
+  const storeName =
+    Platform.OS === 'ios' ? getAppStoreName(i18n.language) : getGooglePlayName(i18n.language);
+
+  return (
+    <>
+      <CustomText textType="title3" customStyles={styles.centred}>
+        {t('ReviewModal.question')}
+      </CustomText>
+      {showStoreInvitation ? (
+        <>
+          <CustomText customStyles={styles.centred}>
+            {t('ReviewModal.storeReviewIncentive', {
+              storeName,
+              interpolation: { escapeValue: false },
+            })}
+          </CustomText>
+          <ButtonFullWidth
+            label={t('Common.continue')}
+            backgroundColor={Colors.blue2}
+            onPress={handleRequestReview}
+          />
+        </>
+      ) : (
+        <View style={styles.stars}>
+          {Array.from({ length: starCount }, (_, index) => {
+            const count = index + 1;
+            return (
+              <TouchableOpacity
+                key={count}
+                accessibilityRole="button"
+                activeOpacity={Constants.activeOpacity}
+                disabled={stars !== 0}
+                onPress={() => chooseStars(count)}
+                testID={`review-star-${count}`}
+              >
+                <CustomText color={Colors.blue2} customStyles={styles.star}>
+                  {count <= stars ? '★' : '☆'}
+                </CustomText>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  star: { fontSize: 40, lineHeight: 48 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  buttonCell: { flex: 1 },
+});

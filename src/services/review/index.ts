@@ -1,0 +1,3 @@
+export { ReviewContextProvider, useReview, type ReviewContextValue } from './ReviewContext';
+export { ReviewModal, type PromptProps } from './ReviewModal';
+export { ShareModal } from './ShareModal';
