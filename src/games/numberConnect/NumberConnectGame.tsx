@@ -356,7 +356,7 @@ function blankText(value: number | null): string {
   return value === null ? '' : String(value);
 }
 
-const ringBottom = ui.bottomSpace;
+const ringBottom = ui.bottomSpace + 16;
 const blankSide = isSmallScreen ? 35 : 40;
 // Dragging a mouse across the ring must not select the numbers' text.
 const noSelection = Platform.select<ViewStyle>({

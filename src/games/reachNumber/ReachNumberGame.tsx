@@ -142,7 +142,9 @@ export function ReachNumberGame({
         <View style={styles.targets}>
           {levelData.targetNumbers.map((target, index) => (
             <View key={target} style={styles.target} testID={`reach-number-target-${index}`}>
-              <CustomText textType={numberTextType}>{String(target)}</CustomText>
+              <View style={styles.targetRing}>
+                <CustomText textType={numberTextType}>{String(target)}</CustomText>
+              </View>
               {board.reached.includes(target) ? (
                 <View style={styles.veil} testID={`reach-number-reached-${index}`}>
                   <FontAwesome6 name="check" solid size={30} color={Colors.green1} />
@@ -234,19 +236,19 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingHorizontal: ui.horizontalSpace + 28,
   },
-  target: {
-    width: targetSide,
-    height: targetSide,
+  target: { width: targetSide, height: targetSide },
+  targetRing: {
+    flex: 1,
     borderRadius: targetSide / 2,
     borderWidth: 3,
     borderColor: Colors.blue3,
     backgroundColor: Colors.blue4,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   veil: {
     ...StyleSheet.absoluteFill,
+    borderRadius: targetSide / 2,
     backgroundColor: targetVeil,
     alignItems: 'center',
     justifyContent: 'center',

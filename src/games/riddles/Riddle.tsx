@@ -179,6 +179,8 @@ const styles = StyleSheet.create({
   },
   answer: {
     flex: 1,
+    // A web input keeps a width of its own unless allowed to shrink.
+    minWidth: 0,
     height: buttonHeight,
     borderWidth: 2,
     borderColor: Colors.gray2,

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openApp, screenshot } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+/** A player past the first-run screens, with the given NumberConnect progress. */
+function seedPlayer(page, numberConnect) {
+  const flow = {
+    hasAcceptedTerms: true,
+    ageGroup: 25,
+    numberConnect,
+    _persist: { version: 1, rehydrated: true },
+  };
+  const stored = JSON.stringify(
+    Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+  return page.addInitScript((record) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:flow', record);
+    sessionStorage.setItem('seeded', '1');
+  }, stored);
+}
+
+async function openNumberConnect(numberConnect) {
+  const session = await openApp(browser, { path: '/__blank' });
+  await seedPlayer(session.page, numberConnect);
+  await session.page.goto(new URL('/', session.page.url()).href);
+  await session.page.getByRole('button', { name: 'NumberConnect' }).click();
+  return session;
+}
+
+async function centreOfCircle(page, value) {
+  const circle = page.getByTestId('number-connect-ring').getByText(String(value), { exact: true });
+  const box = await circle.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses on the first value, drags the mouse over the others in turn, and lets go. */
+async function trace(page, values, { release = true } = {}) {
+  const start = await centreOfCircle(page, values[0]);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const value of values.slice(1)) {
+    const next = await centreOfCircle(page, value);
+    await page.mouse.move(next.x, next.y, { steps: 15 });
+  }
+  if (release) await page.mouse.up();
+}
+
+const blankTexts = (page) => page.locator('[data-testid^="number-connect-blank-"]').allInnerTexts();
+
+test('level 1 traced with the mouse: a wrong path clears, the right one solves and Continue opens level 2', async () => {
+  const { page, context, consoleErrors } = await openNumberConnect({
+    currentLevelId: 1,
+    completedLevelIds: [],
+  });
+  await page.getByTestId('tutorial-animation').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'numberConnect-tutorial');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('tutorial-animation').waitFor({ state: 'hidden' });
+  await page.getByText('Level 1').waitFor();
+
+  const ring = (await page.getByTestId('number-connect-ring').innerText()).split(/\s+/).map(Number);
+  const distractor = ring.find((value) => value !== 4 && value !== 3);
+  assert.equal(ring.length, 3);
+
+  await trace(page, [4, distractor], { release: false });
+  await page
+    .getByTestId('number-connect-value')
+    .getByText(String(4 + distractor))
+    .waitFor();
+  await screenshot(page, 'numberConnect-tracing');
+  await page.mouse.up();
+  await page.getByTestId('number-connect-value').waitFor({ state: 'detached' });
+  assert.deepEqual(await blankTexts(page), ['', '']);
+  await screenshot(page, 'numberConnect-board');
+
+  await trace(page, [3, 4]);
+  await page.getByText('+50').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'numberConnect-complete');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Level 2').waitFor();
+  await page.getByTestId('number-connect-ring').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('level 98 with four values draws its lines and solves by precedence', async () => {
+  const { page, context, consoleErrors } = await openNumberConnect({
+    currentLevelId: 98,
+    completedLevelIds: [1],
+  });
+  await page.getByText('Level 98').waitFor();
+  await trace(page, [5, 4, 3, 2], { release: false });
+  await page.getByTestId('number-connect-value').getByText('15').waitFor();
+  await screenshot(page, 'numberConnect-level98');
+  await page.mouse.up();
+  await page.getByText('+50').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
