@@ -17,3 +17,8 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+// The web view's native module isn't in the test renderer; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

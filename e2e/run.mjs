@@ -9,7 +9,10 @@ import { serveStatic } from './server.mjs';
 import { builds } from './builds.mjs';
 
 function exportWeb(outDir, env) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  // --clear: Metro's transform cache doesn't key on EXPO_PUBLIC_* values, so without it one
+  // build's settings would leak into the next.
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },
   });

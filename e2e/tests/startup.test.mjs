@@ -13,7 +13,7 @@ after(async () => {
 
 test('the app starts without a console error', async () => {
   const { page, consoleErrors, context } = await openApp(browser);
-  await page.getByText('Math').first().waitFor();
+  await page.getByText('Select your preferred language').waitFor();
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

@@ -1,0 +1,89 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/theme/Colors';
+
+import { setTabsMounted } from './navigation/navigationRef';
+import { tabRoutes } from './navigation/tabs';
+import type { TabParamList, TabRouteName } from './navigation/types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabIconSize = 24;
+const noBottomInset = { bottom: 0 };
+
+function TabIcon({ name, focused }: { name: string; focused: boolean }) {
+  return (
+    <View style={styles.icon}>
+      <FontAwesome6
+        name={name}
+        solid
+        size={tabIconSize}
+        color={focused ? Colors.blue2 : Colors.gray1}
+      />
+    </View>
+  );
+}
+
+export function HomeTabNavigator() {
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    setTabsMounted(true);
+    return () => setTabsMounted(false);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Tab.Navigator
+        safeAreaInsets={noBottomInset}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarStyle: styles.tabBar,
+          tabBarItemStyle: styles.tabItem,
+        }}
+      >
+        {(Object.keys(tabRoutes) as TabRouteName[]).map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tabRoutes[name].component}
+            options={{
+              tabBarIcon: ({ focused }) => (
+                <TabIcon name={tabRoutes[name].icon} focused={focused} />
+              ),
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarAccessibilityLabel: name,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+      <View style={[styles.bottomSpacer, { height: insets.bottom }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  tabBar: {
+    height: 50,
+    paddingBottom: 0,
+    paddingTop: 0,
+    backgroundColor: Colors.white,
+    borderTopColor: Colors.gray3,
+  },
+  tabItem: { height: 50, justifyContent: 'center', alignItems: 'center' },
+  icon: {
+    width: tabIconSize * 2,
+    height: tabIconSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottomSpacer: { backgroundColor: Colors.white },
+});
+
+export default HomeTabNavigator;

@@ -1,0 +1,4 @@
+/** The empty screen of the "loading" state. */
+export function NullComponent() {
+  return null;
+}

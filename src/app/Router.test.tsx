@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
+import { GDPRContextProvider } from '@/services/consent';
+import { makeStore } from '@/store';
+import type { FlowState } from '@/store/types';
+
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { navigationRef } from './navigation/navigationRef';
+import { Router } from './Router';
+
+// The in-memory notification layer of the browser build: scheduling runs for real, off the device.
+jest.mock('@/platform/notifications', () =>
+  jest.requireActual('@/platform/notifications/index.web'),
+);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderApp(flow: Partial<FlowState>) {
+  const store = makeStore(flow);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigationContainer>
+          <GDPRContextProvider>
+            <Router />
+          </GDPRContextProvider>
+        </AppNavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+// Incoming links reach every current subscriber, as on the device.
+const linkListeners = new Set<(event: { url: string }) => void>();
+
+function receiveLink(url: string) {
+  act(() => linkListeners.forEach((listener) => listener({ url })));
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const screenViews = () =>
+  getAnalyticsLog().flatMap((entry) => (entry.kind === 'screenView' ? [entry.screenName] : []));
+
+beforeEach(() => {
+  clearAnalyticsLog();
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
+    linkListeners.add(listener);
+    const subscription = { remove: () => linkListeners.delete(listener) };
+    return subscription as unknown as ReturnType<typeof Linking.addEventListener>;
+  });
+});
+
+describe('Router', () => {
+  it('starts a first run on the language list, without a back gesture', async () => {
+    renderApp({ hasAcceptedTerms: false });
+    await waitFor(() => expect(currentRoute()).toBe('InitLanguageSelect'));
+    expect(screen.getByText('Select your preferred language')).toBeTruthy();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    expect(getAnalyticsLog().some((entry) => entry.kind === 'init')).toBe(false);
+  });
+
+  it('logs one screen view per change of route, never the first one', async () => {
+    renderApp({ hasAcceptedTerms: true });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+
+    fireEvent.press(screen.getByTestId('tab-Levels'));
+    fireEvent.press(screen.getByTestId('tab-Levels'));
+    fireEvent.press(screen.getByTestId('tab-Home'));
+    fireEvent.press(screen.getByText('CrossMath'));
+    await waitFor(() => expect(currentRoute()).toBe('CrossMath'));
+    act(() => navigationRef.goBack());
+
+    await waitFor(() =>
+      expect(screenViews()).toEqual(['Home', 'Levels', 'Home', 'CrossMath', 'Home']),
+    );
+    expect(
+      getAnalyticsLog()
+        .filter((entry) => entry.kind === 'screenView')
+        .every((entry) => entry.kind === 'screenView' && entry.screenClass === entry.screenName),
+    ).toBe(true);
+  });
+
+  it('opens the Events tab right after the switch when launched by the events link', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue('zarvomath://events');
+    renderApp({ hasAcceptedTerms: true, ageGroup: 25 });
+    await waitFor(() => expect(currentRoute()).toBe('Events'));
+    expect(getAnalyticsLog()).toContainEqual({ kind: 'init', ageGroup: 25 });
+  });
+
+  it('follows the events link from a stacked screen, closing it', async () => {
+    renderApp({ hasAcceptedTerms: true });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    fireEvent.press(screen.getByText('MasterMind'));
+    await waitFor(() => expect(currentRoute()).toBe('MasterMind'));
+
+    receiveLink('zarvomath://events/other');
+    expect(currentRoute()).toBe('MasterMind');
+    receiveLink('zarvomath://events');
+    await waitFor(() => expect(currentRoute()).toBe('Events'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeTabNavigator',
+    ]);
+  });
+
+  it('ignores the events link before the tabs, and does not keep it for later', async () => {
+    renderApp({ hasAcceptedTerms: false });
+    await waitFor(() => expect(currentRoute()).toBe('InitLanguageSelect'));
+    receiveLink('zarvomath://events');
+
+    fireEvent.press(screen.getByText('Continue'));
+    await waitFor(() => expect(currentRoute()).toBe('Terms'));
+    fireEvent.press(screen.getByText('18 - 24'));
+    fireEvent.press(screen.getByText('Accept'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(currentRoute()).toBe('Home');
+  });
+});

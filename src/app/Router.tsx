@@ -1,0 +1,91 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { initAnalytics } from '@/platform/analytics';
+import { recordError } from '@/platform/crash';
+import { useGDPR } from '@/services/consent';
+import { scheduleNotifications } from '@/services/notifications';
+import { selectNotificationEvent, type AppStore } from '@/store';
+import { evaluate } from '@/utils/evaluate';
+
+import { isEventsLink } from './launchLink';
+import { navigationRef, openEventsTab } from './navigation/navigationRef';
+import { routesByState, type StackRoute } from './navigation/routes';
+import type { RootStackParamList, RouteState, StackRouteName } from './navigation/types';
+import { RouteStateContext } from './RouteStateContext';
+import { init, type StartupDeps, type StartupValues } from './startup';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+export function Router() {
+  const store = useStore() as AppStore;
+  const { checkIfGDPRRequired } = useGDPR();
+  const [routeState, setRouteState] = useState<RouteState>('loading');
+  const routeStateRef = useRef(routeState);
+  useEffect(() => {
+    routeStateRef.current = routeState;
+  }, [routeState]);
+
+  // Start-up works from the record as loaded when the router first rendered.
+  const [values] = useState<StartupValues>(() => {
+    const state = store.getState();
+    return {
+      hasAcceptedTerms: state.flow.hasAcceptedTerms,
+      ageGroup: state.flow.ageGroup,
+      notificationEvent: selectNotificationEvent(state),
+    };
+  });
+
+  const [deps] = useState<StartupDeps>(() => ({
+    evaluate,
+    dispatch: store.dispatch,
+    checkIfGDPRRequired,
+    scheduleNotifications,
+    initAnalytics,
+    recordError,
+    setRouteState,
+    getInitialURL: Linking.getInitialURL,
+    openEventsTab,
+    hideSplash: SplashScreen.hide,
+  }));
+
+  useEffect(() => {
+    init(deps, values).catch((error: unknown) => recordError(error, 'init'));
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (routeStateRef.current === 'home' && isEventsLink(url)) {
+        openEventsTab().catch(() => {});
+      }
+    });
+    return () => subscription.remove();
+  }, [deps, values]);
+
+  const contextValue = useMemo(() => ({ setRouteState }), []);
+  const routes: Partial<Record<StackRouteName, StackRoute>> = routesByState[routeState];
+
+  return (
+    <RouteStateContext.Provider value={contextValue}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {(Object.keys(routes) as StackRouteName[]).map((name) => {
+          const route = routes[name]!;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={route.component}
+              initialParams={route.initialParams}
+              options={{ gestureEnabled: route.gestureEnabled ?? true }}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    </RouteStateContext.Provider>
+  );
+}
+
+export { navigationRef };
+export default Router;

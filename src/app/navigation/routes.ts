@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import { CrossMathScreen } from '@/games/crossMath/CrossMathScreen';
+import { EquationsScreen } from '@/games/equations/EquationsScreen';
+import { MasterMindScreen } from '@/games/masterMind/MasterMindScreen';
+import { NumberConnectScreen } from '@/games/numberConnect/NumberConnectScreen';
+import { ReachNumberScreen } from '@/games/reachNumber/ReachNumberScreen';
+import { RiddlesScreen } from '@/games/riddles/RiddlesScreen';
+import { SumBoxesScreen } from '@/games/sumBoxes/SumBoxesScreen';
+import { Auth } from '@/screens/Auth';
+import { ForgotPassword } from '@/screens/ForgotPassword';
+import { LanguageSelect } from '@/screens/LanguageSelect';
+import { PlaceholderScreen } from '@/screens/placeholders';
+import { Terms } from '@/screens/Terms';
+
+import { HomeTabNavigator } from '../HomeTabNavigator';
+import { NullComponent } from '../NullComponent';
+import type { RootStackParamList, RouteState, StackRouteName } from './types';
+
+export interface StackRoute<R extends StackRouteName = StackRouteName> {
+  // Screens take their own typed props; the navigator hands them over.
+  component: ComponentType<any>;
+  /** The back swipe; on unless set false. */
+  gestureEnabled?: boolean;
+  initialParams?: RootStackParamList[R];
+}
+
+type RouteTable = { [R in StackRouteName]?: StackRoute<R> };
+
+const init = { isInitScreen: true };
+
+// The screens of each route state, in registration order: the first is shown on entry.
+// A screen still to be written stands in as PlaceholderScreen; swap its one line when it lands.
+export const routesByState = {
+  loading: {
+    Loading: { component: NullComponent, gestureEnabled: false },
+  },
+  terms: {
+    InitLanguageSelect: { component: LanguageSelect, gestureEnabled: false, initialParams: init },
+    Terms: { component: Terms },
+  },
+  home: {
+    HomeTabNavigator: { component: HomeTabNavigator },
+    Workout: { component: PlaceholderScreen },
+    CustomWorkoutConfig: { component: PlaceholderScreen },
+    CustomWorkout: { component: PlaceholderScreen, gestureEnabled: false },
+    Riddles: { component: RiddlesScreen },
+    NumberConnect: { component: NumberConnectScreen },
+    Equations: { component: EquationsScreen },
+    ReachNumber: { component: ReachNumberScreen },
+    SumBoxes: { component: SumBoxesScreen },
+    MasterMind: { component: MasterMindScreen },
+    CrossMath: { component: CrossMathScreen },
+    DailyChallenge: { component: PlaceholderScreen },
+    LanguageSelect: { component: LanguageSelect },
+    Auth: { component: Auth },
+    ForgotPassword: { component: ForgotPassword },
+    AccountSettings: { component: PlaceholderScreen },
+    Tournament: { component: PlaceholderScreen, gestureEnabled: false },
+    Leaderboard: { component: PlaceholderScreen },
+    Path: { component: PlaceholderScreen },
+    PathWorkout: { component: PlaceholderScreen, gestureEnabled: false },
+  },
+} as const satisfies Record<RouteState, RouteTable>;

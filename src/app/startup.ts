@@ -1,0 +1,68 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { runMigrations } from '@/store';
+import type { TournamentEvent } from '@/store/types';
+import type { AgeGroup } from '@/theme/Constants';
+
+import { openEventsTabIfLaunchedByLink, type LaunchLinkDeps } from './launchLink';
+import type { RouteState } from './navigation/types';
+
+export interface StartupDeps extends LaunchLinkDeps {
+  evaluate: (text: string) => number;
+  dispatch: (action: UnknownAction) => unknown;
+  checkIfGDPRRequired: () => Promise<boolean>;
+  scheduleNotifications: (options: {
+    resetBadge: boolean;
+    notificationEvent: TournamentEvent | null;
+  }) => Promise<void>;
+  initAnalytics: (ageGroup: AgeGroup | null) => Promise<void>;
+  recordError: (error: unknown, context?: string) => void;
+  setRouteState: (state: RouteState) => void;
+  hideSplash: () => void;
+}
+
+/** What start-up reads of the stored record, as it stood when the router first rendered. */
+export interface StartupValues {
+  hasAcceptedTerms: boolean;
+  ageGroup: AgeGroup | null;
+  notificationEvent: TournamentEvent | null;
+}
+
+export async function navigateToHome(deps: StartupDeps, ageGroup: AgeGroup | null) {
+  try {
+    await deps.initAnalytics(ageGroup);
+  } catch (error) {
+    // Analytics is no reason to keep the player on an empty screen.
+    deps.recordError(error, 'initAnalytics');
+  }
+  deps.setRouteState('home');
+  await openEventsTabIfLaunchedByLink(deps);
+}
+
+export async function init(deps: StartupDeps, values: StartupValues) {
+  try {
+    // The first evaluation is slow; better here than in the middle of a game.
+    deps.evaluate('5+3');
+  } catch {
+    // Only its warming-up matters.
+  }
+  deps.dispatch(runMigrations());
+  await deps.checkIfGDPRRequired();
+  deps
+    .scheduleNotifications({ resetBadge: true, notificationEvent: values.notificationEvent })
+    .catch(() => {
+      // Background work: its failure changes nothing here.
+    });
+  if (!values.hasAcceptedTerms) {
+    deps.setRouteState('terms');
+  } else {
+    navigateToHome(deps, values.ageGroup).catch(() => {
+      // A failed launch-link check leaves the player on the "Home" tab.
+    });
+  }
+  try {
+    deps.hideSplash();
+  } catch {
+    // No splash to hide (the browser build).
+  }
+}

@@ -1,0 +1,2 @@
+export { ageGroupOptions } from './ageGroups';
+export { Terms } from './Terms';

@@ -1,0 +1,3 @@
+export { HomePlaceholder } from './HomePlaceholder';
+export { PlaceholderScreen, TabPlaceholder } from './PlaceholderScreen';
+export { SettingsPlaceholder } from './SettingsPlaceholder';

@@ -1,0 +1,5 @@
+export {
+  createTrigger,
+  scheduleNotifications,
+  type ScheduleNotificationsOptions,
+} from './scheduleNotifications';
