@@ -34,7 +34,7 @@ async function openCrossMath(crossMath) {
   const session = await openApp(browser, { path: '/__blank' });
   await seedPlayer(session.page, crossMath);
   await session.page.goto(new URL('/', session.page.url()).href);
-  await session.page.getByRole('button', { name: 'CrossMath' }).click();
+  await session.page.getByText('NumberCross').click();
   return session;
 }
 

@@ -34,7 +34,7 @@ try {
   );
   await page.addInitScript((record) => localStorage.setItem('persist:flow', record), stored);
   await page.goto(`${url}/`);
-  await page.getByRole('button', { name: 'CrossMath' }).click();
+  await page.getByText('NumberCross').click();
   await page.getByText('Level 2').waitFor();
   await page.waitForTimeout(800);
 
