@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { Colors } from '@/theme/Colors';
+import { Constants } from '@/theme/Constants';
+import { isSmallScreen } from '@/theme/ScreenMetrics';
+import { cardShadowStyle } from '@/theme/SharedStyles';
+
+import type { GameCardRoute } from './gameCards';
+
+export interface GameCardProps {
+  label: string;
+  navigationKey?: GameCardRoute;
+  icon: ImageSourcePropType;
+  progressText?: string;
+  onPress?: () => void;
+}
+
+export function GameCard({ label, navigationKey, icon, progressText, onPress }: GameCardProps) {
+  const navigation = useNavigation();
+
+  const handlePress = () => {
+    if (onPress) onPress();
+    else if (navigationKey) navigation.navigate(navigationKey);
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={Constants.activeOpacity}
+      onPress={handlePress}
+      style={[styles.card, cardShadowStyle]}
+    >
+      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <CustomText textType="headline" allowFontScaling customStyles={styles.label}>
+        {label}
+      </CustomText>
+      {progressText ? (
+        <View style={styles.progress}>
+          <CustomText allowFontScaling color={Colors.gray1} customStyles={styles.progressText}>
+            {progressText}
+          </CustomText>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const iconSize = isSmallScreen ? 60 : 72;
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    paddingVertical: isSmallScreen ? 12 : 16,
+    paddingHorizontal: 8,
+  },
+  icon: { width: iconSize, height: iconSize },
+  label: { marginTop: 8, textAlign: 'center' },
+  progress: { marginTop: 1 },
+  progressText: { textAlign: 'center' },
+});
+
+export default GameCard;

@@ -1,0 +1,76 @@
+import { dailyChallengeDayCount } from '@/data/dailyChallenge';
+import { Constants } from '@/theme/Constants';
+
+import { formatCardDate, hasDailyChallenge, offersFeedback, planHomeFocus } from './homeFocus';
+
+const { oneDay, firstDailyChallengeDate: first } = Constants;
+const dayStart = (index: number) => first + index * oneDay;
+
+describe('planHomeFocus', () => {
+  it.each([
+    ['a new day resets the progress', 5, dayStart(6) + 1000, { dayIndex: 6, progressIndex: 0 }],
+    ['the same day changes nothing', 6, dayStart(6) + 1000, null],
+    ['the last millisecond before 00:00 UTC is still the old day', 5, dayStart(6) - 1, null],
+    ['00:00 UTC turns the day', 5, dayStart(6), { dayIndex: 6, progressIndex: 0 }],
+    ['a clock set back lowers the day', 6, dayStart(4) + 5, { dayIndex: 4, progressIndex: 0 }],
+    [
+      'a date before the first day stores a negative day',
+      0,
+      first - 1,
+      { dayIndex: -1, progressIndex: 0 },
+    ],
+  ])('%s', (_case, dayIndex, now, dayUpdate) => {
+    expect(planHomeFocus({ dayIndex, syncedAt: now }, now).dayUpdate).toEqual(dayUpdate);
+  });
+
+  it.each([
+    ['syncs when never synced', 0, true],
+    ['waits when synced exactly a day ago', -oneDay, false],
+    ['syncs when synced a day and a millisecond ago', -oneDay - 1, true],
+    ['waits when synced an hour ago', -3_600_000, false],
+  ])('%s', (_case, offset, shouldSync) => {
+    const now = dayStart(100);
+    const syncedAt = offset === 0 ? 0 : now + offset;
+    expect(planHomeFocus({ dayIndex: 100, syncedAt }, now).shouldSync).toBe(shouldSync);
+  });
+});
+
+describe('hasDailyChallenge', () => {
+  it.each([
+    [-1, false],
+    [0, true],
+    [dailyChallengeDayCount - 1, true],
+    [dailyChallengeDayCount, false],
+  ])('day %i: %s', (dayIndex, shown) => {
+    expect(hasDailyChallenge(dayIndex)).toBe(shown);
+  });
+});
+
+describe('offersFeedback', () => {
+  it.each([
+    ['en', true],
+    ['tr', true],
+    ['de', true],
+    ['cs', true],
+    ['id', true],
+    ['fr', false],
+    ['ru', false],
+    ['es', false],
+    ['it', false],
+    ['ja', false],
+  ])('%s: %s', (language, offered) => {
+    expect(offersFeedback(language)).toBe(offered);
+  });
+});
+
+describe('formatCardDate', () => {
+  const december17 = new Date(2023, 11, 17, 23, 30).getTime();
+
+  it.each([
+    ['en', 'Dec 17'],
+    ['de', '17. Dez.'],
+    ['not-a-language-tag!', 'Dec 17'],
+  ])('writes the local day in %s as %s', (language, text) => {
+    expect(formatCardDate(december17, language)).toBe(text);
+  });
+});

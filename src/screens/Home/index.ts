@@ -1,0 +1,2 @@
+export { GameCard, type GameCardProps } from './GameCard';
+export { Home } from './Home';

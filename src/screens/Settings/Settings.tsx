@@ -1,0 +1,269 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { CustomText } from '@/components/CustomText';
+import { openLink } from '@/components/openLink';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { showAlert } from '@/platform/alert';
+import { logEvent } from '@/platform/analytics';
+import { auth } from '@/platform/auth';
+import { consentService } from '@/platform/consent';
+import { share } from '@/platform/share';
+import { useAuth } from '@/services/auth/AuthContext';
+import { useSync } from '@/services/sync/SyncContext';
+import {
+  selectAgeGroup,
+  selectHapticEnabled,
+  selectSoundEffectsEnabled,
+  setHapticEnabled,
+  setSoundEffectsEnabled,
+  useAppDispatch,
+  useAppSelector,
+} from '@/store';
+import { Colors } from '@/theme/Colors';
+import { Constants, type LanguageCode } from '@/theme/Constants';
+import { ui } from '@/theme/ScreenMetrics';
+
+import { brandColors } from './brandColors';
+import { SettingsItem } from './SettingsItem';
+import { contactMailLink, currentPlatform, showsYouTubeLink } from './settingsLinks';
+
+const appName = 'Zarvo Math';
+
+/** Whether consent settings apply here: asked once, when the tab is first shown. */
+function useConsentSettingsApply(): boolean {
+  const [applies, setApplies] = useState(false);
+  useEffect(() => {
+    let active = true;
+    consentService.requestInfoUpdate().then(
+      ({ status }) => {
+        if (active) setApplies(status !== 'NOT_REQUIRED');
+      },
+      () => {
+        // Without an answer the consent row stays hidden.
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+  return applies;
+}
+
+// The browser's switch tints its thumb by a colour of its own unless told otherwise.
+const webSwitchProps: object = Platform.OS === 'web' ? { activeThumbColor: Colors.white } : {};
+
+function AppSwitch({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange: () => void;
+  testID: string;
+}) {
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ false: Colors.gray3, true: Colors.blue2 }}
+      thumbColor={Colors.white}
+      testID={testID}
+      {...webSwitchProps}
+    />
+  );
+}
+
+export function Settings() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { user } = useAuth();
+  const { syncProgress, isSyncing } = useSync();
+  const ageGroup = useAppSelector(selectAgeGroup);
+  const hapticEnabled = useAppSelector(selectHapticEnabled);
+  const soundEffectsEnabled = useAppSelector(selectSoundEffectsEnabled);
+  const shouldShowConsentSettings = useConsentSettingsApply();
+  const [isSynced, setSynced] = useState(false);
+
+  // Leaving the tab forgets the sync, so that coming back syncs again.
+  useFocusEffect(useCallback(() => () => setSynced(false), []));
+
+  const onSyncPress = async () => {
+    if (isSynced) {
+      showAlert(t('Settings.alreadySynced'));
+      return;
+    }
+    if (!user) {
+      navigation.navigate('Auth');
+      return;
+    }
+    const applied = await syncProgress(true);
+    if (applied === true && navigation.isFocused()) setSynced(true);
+  };
+
+  const onShareApp = () => {
+    const isIos = currentPlatform === 'ios';
+    share
+      .share(
+        { title: appName, message: t('Settings.shareApp'), url: Constants.urls.website },
+        isIos ? { subject: appName } : { dialogTitle: appName },
+      )
+      .then((shared) => {
+        if (shared) logEvent(isIos ? 'App_Shared_IOS' : 'App_Shared_Android');
+      })
+      .catch(() => {
+        // A share that could not happen changes nothing.
+      });
+  };
+
+  const onLogout = () => {
+    auth.signOut().catch(() => {
+      // The account context stays as the service reports it.
+    });
+  };
+
+  let syncStatus = null;
+  if (isSyncing) {
+    syncStatus = <ActivityIndicator size="small" color={Colors.blue2} testID="sync-spinner" />;
+  } else if (isSynced) {
+    syncStatus = (
+      <FontAwesome6
+        name="check"
+        solid
+        size={Constants.defaultIconSize}
+        color={Colors.blue2}
+        testID="sync-done"
+      />
+    );
+  }
+
+  const languageName =
+    Constants.languageOptions[i18n.language as LanguageCode] ?? Constants.languageOptions.en;
+
+  return (
+    <ScreenWrapper withBottomInsets={false}>
+      <ScrollView
+        alwaysBounceVertical={false}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.account}>
+          <CustomText textType="headline" allowFontScaling>
+            {t('Settings.account')}
+          </CustomText>
+          {user?.email ? (
+            <CustomText allowFontScaling color={Colors.gray1} customStyles={styles.email}>
+              {user.email}
+            </CustomText>
+          ) : null}
+        </View>
+        {user ? null : (
+          <SettingsItem
+            label={t('Auth.login')}
+            iconName="arrow-right-to-bracket"
+            onPress={() => navigation.navigate('Auth')}
+          />
+        )}
+        <SettingsItem
+          label={t('Settings.syncProgress')}
+          iconName="rotate"
+          rightComponent={syncStatus}
+          disabled={isSyncing}
+          onPress={onSyncPress}
+        />
+        {showsYouTubeLink(currentPlatform, ageGroup) ? (
+          <SettingsItem
+            label="YouTube"
+            iconName="youtube"
+            iconColor={brandColors.youtube}
+            onPress={() => openLink(Constants.urls.youtube)}
+          />
+        ) : null}
+        <SettingsItem
+          label="Facebook"
+          iconName="facebook"
+          iconColor={brandColors.facebook}
+          onPress={() => openLink(Constants.urls.facebook)}
+        />
+        <View style={styles.sectionGap} />
+        <SettingsItem
+          label={t('Settings.language')}
+          icon={require('@/assets/images/language.png')}
+          value={languageName}
+          withArrow
+          withBorderTop
+          onPress={() => navigation.navigate('LanguageSelect')}
+        />
+        <SettingsItem
+          label={t('Settings.hapticFeedback')}
+          icon={require('@/assets/images/vibration.png')}
+          rightComponent={
+            <AppSwitch
+              value={hapticEnabled}
+              onChange={() => dispatch(setHapticEnabled())}
+              testID="haptic-switch"
+            />
+          }
+        />
+        <SettingsItem
+          label={t('Settings.soundEffects')}
+          icon={require('@/assets/images/sound.png')}
+          rightComponent={
+            <AppSwitch
+              value={soundEffectsEnabled}
+              onChange={() => dispatch(setSoundEffectsEnabled())}
+              testID="sound-switch"
+            />
+          }
+        />
+        <SettingsItem
+          label={t('Settings.inviteFriends')}
+          iconName="share-nodes"
+          onPress={onShareApp}
+        />
+        <SettingsItem
+          label={t('Settings.contactUs')}
+          iconName="paper-plane"
+          onPress={() => openLink(contactMailLink(Constants.supportEmail, currentPlatform))}
+        />
+        {user || shouldShowConsentSettings ? (
+          <SettingsItem
+            label={t('Settings.account')}
+            iconName="user"
+            onPress={() => navigation.navigate('AccountSettings', { shouldShowConsentSettings })}
+          />
+        ) : null}
+        <SettingsItem
+          label={t('Terms.termsOfService')}
+          icon={require('@/assets/images/terms.png')}
+          onPress={() => openLink(Constants.urls.termsOfService)}
+        />
+        <SettingsItem
+          label={t('Terms.privacyPolicy')}
+          icon={require('@/assets/images/privacy.png')}
+          onPress={() => openLink(Constants.urls.privacyPolicy)}
+        />
+        {user ? (
+          <SettingsItem
+            label={t('Auth.logout')}
+            iconName="arrow-right-from-bracket"
+            onPress={onLogout}
+          />
+        ) : null}
+      </ScrollView>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: ui.horizontalSpace, paddingBottom: ui.bottomSpace },
+  account: { paddingTop: 20, paddingBottom: 8 },
+  email: { marginTop: 4 },
+  sectionGap: { height: 24 },
+});
+
+export default Settings;
