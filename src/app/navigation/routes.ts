@@ -7,6 +7,7 @@ import { NumberConnectScreen } from '@/games/numberConnect/NumberConnectScreen';
 import { ReachNumberScreen } from '@/games/reachNumber/ReachNumberScreen';
 import { RiddlesScreen } from '@/games/riddles/RiddlesScreen';
 import { SumBoxesScreen } from '@/games/sumBoxes/SumBoxesScreen';
+import { AccountSettings } from '@/screens/AccountSettings';
 import { Auth } from '@/screens/Auth';
 import { ForgotPassword } from '@/screens/ForgotPassword';
 import { LanguageSelect } from '@/screens/LanguageSelect';
@@ -55,7 +56,7 @@ export const routesByState = {
     LanguageSelect: { component: LanguageSelect },
     Auth: { component: Auth },
     ForgotPassword: { component: ForgotPassword },
-    AccountSettings: { component: PlaceholderScreen },
+    AccountSettings: { component: AccountSettings },
     Tournament: { component: PlaceholderScreen, gestureEnabled: false },
     Leaderboard: { component: PlaceholderScreen },
     Path: { component: PlaceholderScreen },

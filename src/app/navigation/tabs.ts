@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { HomePlaceholder, SettingsPlaceholder, TabPlaceholder } from '@/screens/placeholders';
+import { Home } from '@/screens/Home';
+import { TabPlaceholder } from '@/screens/placeholders';
+import { Settings } from '@/screens/Settings';
 
 import type { TabRouteName } from './types';
 
@@ -12,8 +14,8 @@ export interface TabRoute {
 
 // The four tabs, in order. A tab's screen is swapped in by editing its one line.
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
-  Home: { component: HomePlaceholder, icon: 'gamepad' },
+  Home: { component: Home, icon: 'gamepad' },
   Levels: { component: TabPlaceholder, icon: 'flag' },
   Events: { component: TabPlaceholder, icon: 'ranking-star' },
-  Settings: { component: SettingsPlaceholder, icon: 'user-large' },
+  Settings: { component: Settings, icon: 'user-large' },
 };
