@@ -33,7 +33,7 @@ async function openNumberConnect(numberConnect) {
   const session = await openApp(browser, { path: '/__blank' });
   await seedPlayer(session.page, numberConnect);
   await session.page.goto(new URL('/', session.page.url()).href);
-  await session.page.getByRole('button', { name: 'NumberConnect' }).click();
+  await session.page.getByRole('button', { name: /^Connect\b/ }).click();
   return session;
 }
 

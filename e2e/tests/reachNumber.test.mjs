@@ -36,7 +36,7 @@ test('level 12 tapped in its solution order, with an undo on the way, then Conti
   const { page, context, consoleErrors } = await openApp(browser, { path: '/__blank' });
   await seedPlayer(page, { currentLevelId: 12, completedLevelIds: [] });
   await page.goto(new URL('/', page.url()).href);
-  await page.getByRole('button', { name: 'ReachNumber' }).click();
+  await page.getByRole('button', { name: /^ReachX\b/ }).click();
   await page.getByText('Level 12').waitFor();
   await screenshot(page, 'reachNumber-board');
 

@@ -35,7 +35,7 @@ test('riddle 1 on the pad: 77 is "Incorrect!", 7 earns +150, and Continue opens 
   const { page, context, consoleErrors } = await openApp(browser, { path: '/__blank' });
   await seedPlayer(page, { currentLevelId: 1, completedLevelIds: [] });
   await page.goto(new URL('/', page.url()).href);
-  await page.getByRole('button', { name: 'Riddles' }).click();
+  await page.getByRole('button', { name: /^\? / }).click();
   await page.getByText('Riddle 1').waitFor();
   await page.getByTestId('riddle-picture').waitFor();
   await page.waitForTimeout(400);

@@ -75,7 +75,7 @@ describe('Router', () => {
     fireEvent.press(screen.getByTestId('tab-Levels'));
     fireEvent.press(screen.getByTestId('tab-Levels'));
     fireEvent.press(screen.getByTestId('tab-Home'));
-    fireEvent.press(screen.getByText('CrossMath'));
+    fireEvent.press(screen.getByText('NumberCross'));
     await waitFor(() => expect(currentRoute()).toBe('CrossMath'));
     act(() => navigationRef.goBack());
 
