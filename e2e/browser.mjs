@@ -39,8 +39,32 @@ export async function launch() {
   });
 }
 
+// A player past the first-run screens; tests lay their own fields over it.
+const pastFirstRun = { hasAcceptedTerms: true, ageGroup: 25 };
+
+/** The record as the app stores it: each top-level field as its own JSON text. */
+export function storedRecord(flow) {
+  const record = { ...pastFirstRun, ...flow, _persist: { version: 1, rehydrated: true } };
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/** The player record the app has stored, field by field. */
+export async function storedFlow(page) {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:flow'));
+  return Object.fromEntries(
+    Object.entries(JSON.parse(raw)).map(([key, value]) => [key, JSON.parse(value)]),
+  );
+}
+
 // A fresh context per test: its own storage, its own clock, a phone viewport.
-export async function openApp(browser, { build = 'main', path = '/', locale = 'en-US', clock } = {}) {
+// `flow` seeds the stored player record before the app's first script runs, once per tab,
+// so that what the app stores after that (a reload included) is the player's own.
+export async function openApp(
+  browser,
+  { build = 'main', path = '/', locale = 'en-US', clock, flow } = {},
+) {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
@@ -51,6 +75,13 @@ export async function openApp(browser, { build = 'main', path = '/', locale = 'e
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' ? route.continue() : route.abort();
   });
+  if (flow) {
+    await context.addInitScript((record) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('persist:flow', record);
+      sessionStorage.setItem('seeded', '1');
+    }, storedRecord(flow));
+  }
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (message) => {

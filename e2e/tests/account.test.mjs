@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, storedFlow } from '../browser.mjs';
 
 // A player past the first run, signed out, on the in-app accounts of the default build.
 async function openSeeded(browser) {
-  const opened = await openApp(browser);
-  const record = { hasAcceptedTerms: 'true', ageGroup: '18', points: '340' };
-  record._persist = JSON.stringify({ version: 1, rehydrated: true });
-  await opened.page.evaluate(
-    (text) => localStorage.setItem('persist:flow', text),
-    JSON.stringify(record),
-  );
-  await opened.page.reload();
+  const opened = await openApp(browser, { flow: { points: 340 } });
   await opened.page.getByTestId('tab-Settings').waitFor();
   return opened;
-}
-
-async function storedFlow(page) {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:flow'));
-  return Object.fromEntries(
-    Object.entries(JSON.parse(raw)).map(([key, value]) => [key, JSON.parse(value)]),
-  );
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -11,29 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** A player past the first-run screens, at the given CrossMath level. */
-function seedPlayer(page, crossMath) {
-  const flow = {
-    hasAcceptedTerms: true,
-    ageGroup: 25,
-    crossMath,
-    _persist: { version: 1, rehydrated: true },
-  };
-  const stored = JSON.stringify(
-    Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  // Once per tab: what the app stores after that is the player's own.
-  return page.addInitScript((record) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:flow', record);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
 async function openCrossMath(crossMath) {
-  const session = await openApp(browser, { path: '/__blank' });
-  await seedPlayer(session.page, crossMath);
-  await session.page.goto(new URL('/', session.page.url()).href);
+  const session = await openApp(browser, { flow: { crossMath } });
   await session.page.getByText('NumberCross').click();
   return session;
 }

@@ -11,28 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** A player past the first-run screens, at the given Equations level. */
-function seedPlayer(page, buildEquations) {
-  const flow = {
-    hasAcceptedTerms: true,
-    ageGroup: 25,
-    buildEquations,
-    _persist: { version: 1, rehydrated: true },
-  };
-  const stored = JSON.stringify(
-    Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  return page.addInitScript((record) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:flow', record);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
 async function openEquations(buildEquations) {
-  const session = await openApp(browser, { path: '/__blank' });
-  await seedPlayer(session.page, buildEquations);
-  await session.page.goto(new URL('/', session.page.url()).href);
+  const session = await openApp(browser, { flow: { buildEquations } });
   // The Home card is labelled with the game's label; a plain list names the route.
   await session.page
     .getByRole('button', { name: /^(Equations|X=Y)/ })

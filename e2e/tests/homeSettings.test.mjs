@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, storedFlow } from '../browser.mjs';
 
 // The card shows the local date; in UTC the local day turns with the challenge's day.
 process.env.TZ = 'UTC';
 
-// A player past the first run: the terms accepted, an age group chosen.
-const firstRunDone = { hasAcceptedTerms: true, ageGroup: 18 };
-
-/** Opens the app with the player record seeded in storage, on the Home tab. */
+/** Opens the app as a player past the first run, with `flow` seeded, on the Home tab. */
 async function openSeeded(browser, { flow = {}, clock, build } = {}) {
-  const opened = await openApp(browser, { clock, build });
-  const record = Object.fromEntries(
-    Object.entries({ ...firstRunDone, ...flow }).map(([key, value]) => [
-      key,
-      JSON.stringify(value),
-    ]),
-  );
-  record._persist = JSON.stringify({ version: 1, rehydrated: true });
-  await opened.page.evaluate(
-    (text) => localStorage.setItem('persist:flow', text),
-    JSON.stringify(record),
-  );
-  await opened.page.reload();
+  const opened = await openApp(browser, { clock, build, flow });
   await opened.page.getByText('NumberCross').waitFor();
   return opened;
-}
-
-async function storedFlow(page) {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:flow'));
-  return Object.fromEntries(
-    Object.entries(JSON.parse(raw)).map(([key, value]) => [key, JSON.parse(value)]),
-  );
 }
 
 const bodyText = (page) => page.locator('body').innerText();

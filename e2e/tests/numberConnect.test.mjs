@@ -11,28 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** A player past the first-run screens, with the given NumberConnect progress. */
-function seedPlayer(page, numberConnect) {
-  const flow = {
-    hasAcceptedTerms: true,
-    ageGroup: 25,
-    numberConnect,
-    _persist: { version: 1, rehydrated: true },
-  };
-  const stored = JSON.stringify(
-    Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  return page.addInitScript((record) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:flow', record);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
 async function openNumberConnect(numberConnect) {
-  const session = await openApp(browser, { path: '/__blank' });
-  await seedPlayer(session.page, numberConnect);
-  await session.page.goto(new URL('/', session.page.url()).href);
+  const session = await openApp(browser, { flow: { numberConnect } });
   await session.page.getByRole('button', { name: /^Connect\b/ }).click();
   return session;
 }

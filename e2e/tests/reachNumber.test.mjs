@@ -11,31 +11,13 @@ after(async () => {
   await browser?.close();
 });
 
-/** A player past the first-run screens, with the given ReachNumber progress. */
-function seedPlayer(page, reachNumber) {
-  const flow = {
-    hasAcceptedTerms: true,
-    ageGroup: 25,
-    reachNumber,
-    _persist: { version: 1, rehydrated: true },
-  };
-  const stored = JSON.stringify(
-    Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  return page.addInitScript((record) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:flow', record);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
 const tap = (page, key) => page.getByTestId(`reach-number-tile-${key}`).click();
 const reached = (page, index) => page.getByTestId(`reach-number-reached-${index}`);
 
 test('level 12 tapped in its solution order, with an undo on the way, then Continue opens level 13', async () => {
-  const { page, context, consoleErrors } = await openApp(browser, { path: '/__blank' });
-  await seedPlayer(page, { currentLevelId: 12, completedLevelIds: [] });
-  await page.goto(new URL('/', page.url()).href);
+  const { page, context, consoleErrors } = await openApp(browser, {
+    flow: { reachNumber: { currentLevelId: 12, completedLevelIds: [] } },
+  });
   await page.getByRole('button', { name: /^ReachX\b/ }).click();
   await page.getByText('Level 12').waitFor();
   await screenshot(page, 'reachNumber-board');

@@ -11,30 +11,12 @@ after(async () => {
   await browser?.close();
 });
 
-/** A player past the first-run screens, with the given riddle progress. */
-function seedPlayer(page, riddles) {
-  const flow = {
-    hasAcceptedTerms: true,
-    ageGroup: 25,
-    riddles,
-    _persist: { version: 1, rehydrated: true },
-  };
-  const stored = JSON.stringify(
-    Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  return page.addInitScript((record) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:flow', record);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
 const key = (page, label) => page.getByRole('button', { name: label, exact: true }).click();
 
 test('riddle 1 on the pad: 77 is "Incorrect!", 7 earns +150, and Continue opens riddle 2', async () => {
-  const { page, context, consoleErrors } = await openApp(browser, { path: '/__blank' });
-  await seedPlayer(page, { currentLevelId: 1, completedLevelIds: [] });
-  await page.goto(new URL('/', page.url()).href);
+  const { page, context, consoleErrors } = await openApp(browser, {
+    flow: { riddles: { currentLevelId: 1, completedLevelIds: [] } },
+  });
   await page.getByRole('button', { name: /^\? / }).click();
   await page.getByText('Riddle 1').waitFor();
   await page.getByTestId('riddle-picture').waitFor();

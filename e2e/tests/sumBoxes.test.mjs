@@ -11,28 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-/** A player past the first-run screens, at the given SumBoxes level. */
-function seedPlayer(page, sumBoxes) {
-  const flow = {
-    hasAcceptedTerms: true,
-    ageGroup: 25,
-    sumBoxes,
-    _persist: { version: 1, rehydrated: true },
-  };
-  const stored = JSON.stringify(
-    Object.fromEntries(Object.entries(flow).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  return page.addInitScript((record) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:flow', record);
-    sessionStorage.setItem('seeded', '1');
-  }, stored);
-}
-
 async function openSumBoxes(sumBoxes) {
-  const session = await openApp(browser, { path: '/__blank' });
-  await seedPlayer(session.page, sumBoxes);
-  await session.page.goto(new URL('/', session.page.url()).href);
+  const session = await openApp(browser, { flow: { sumBoxes } });
   await session.page
     .getByRole('button', { name: /^SumBox/ })
     .first()
