@@ -10,7 +10,6 @@ import {
   judgeBoard,
   judgeEquation,
   planDrop,
-  shuffled,
   spareDigitCandidates,
   type Piece,
   type Placements,
@@ -56,16 +55,6 @@ describe('dealing the pieces', () => {
     );
     expect(spare).toHaveLength(1);
     expect(['3', '4', '5', '6', '7', '8'].map((d) => `Number:${d}`)).toContain(spare[0]);
-  });
-
-  it('shuffles into every order alike', () => {
-    const counts = new Map<string, number>();
-    for (let run = 0; run < 4800; run += 1) {
-      const key = shuffled(['a', 'b', 'c', 'd']).join('');
-      counts.set(key, (counts.get(key) ?? 0) + 1);
-    }
-    expect(counts.size).toBe(24);
-    for (const count of counts.values()) expect(count).toBeGreaterThan(100);
   });
 });
 

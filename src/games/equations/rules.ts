@@ -3,6 +3,7 @@
 import type { ExpressionElement } from '@/data/equations';
 import { Constants, type OperatorType } from '@/theme/Constants';
 import { tryEvaluate } from '@/utils/evaluate';
+import { shuffle } from '@/utils/shuffle';
 
 export type Piece = { type: 'Number'; value: number } | { type: 'Operator'; value: OperatorType };
 
@@ -21,15 +22,6 @@ export interface Point {
 export const BOX_REACH = 45;
 
 export const spareDigitPool = [3, 4, 5, 6, 7, 8, 9] as const;
-
-export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
-  const result = [...list];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
 
 function pieceOf(element: ExpressionElement): Piece {
   if (element.type === 'QuestionMark') throw new Error('a hidden character cannot be a piece');
@@ -71,7 +63,7 @@ export function dealPieces(
     const spare = candidates[Math.floor(random() * candidates.length)];
     pieces.push({ type: 'Number', value: spare });
   }
-  return shuffled(pieces, random);
+  return shuffle(pieces, random);
 }
 
 /** What a piece or a visible character shows. */

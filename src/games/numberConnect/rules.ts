@@ -1,6 +1,7 @@
 import type { NumberConnectExpressionElement, NumberConnectLevelData } from '@/data/numberConnect';
 import { Constants } from '@/theme/Constants';
 import { tryEvaluate } from '@/utils/evaluate';
+import { shuffle } from '@/utils/shuffle';
 
 /** The board has seven circle slots; a level of seven values gets no distractor. */
 export const maxRingSize = 7;
@@ -20,15 +21,6 @@ export function copyExpression(
       ? { type: 'QuestionMark', questionMarkId: questionMarkId++ }
       : { ...element },
   );
-}
-
-export function shuffle<T>(items: readonly T[], random: () => number = Math.random): T[] {
-  const result = [...items];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
 }
 
 /** The level's values plus one distractor (never 1, 2 or a value of the level), shuffled. */

@@ -14,13 +14,13 @@ import { addToReachNumberCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { responsiveStyle, responsiveTextType, ui } from '@/theme/ScreenMetrics';
+import { shuffle } from '@/utils/shuffle';
 
 import { signShade, targetVeil } from './palette';
 import {
   deriveBoard,
   groupTiles,
   rowLabel,
-  shuffleTiles,
   tapTile,
   tileRows,
   undoTap,
@@ -111,7 +111,7 @@ export function ReachNumberGame({
   const { completeLevel, isSolved } = completion;
   const isSolvedRef = useRef(false);
 
-  const [tiles] = useState(() => shuffleTiles(groupTiles(levelData.elements)));
+  const [tiles] = useState(() => shuffle(groupTiles(levelData.elements)));
   const [tappedKeys, setTappedKeys] = useState<number[]>([]);
   const tappedRef = useRef<number[]>([]);
   const board = useMemo(

@@ -1,11 +1,11 @@
 import { getReachNumberLevel, type ReachNumberElement } from '@/data/reachNumber';
 import { Colors } from '@/theme/Colors';
+import { shuffle } from '@/utils/shuffle';
 
 import {
   deriveBoard,
   groupTiles,
   rowLabel,
-  shuffleTiles,
   tapTile,
   tileRows,
   undoTap,
@@ -196,7 +196,7 @@ describe('tiles', () => {
 
   it('shuffles without losing a tile and lays them out in rows of three', () => {
     const tiles = groupTiles(level68.elements);
-    const shuffled = shuffleTiles(tiles, () => 0);
+    const shuffled = shuffle(tiles, () => 0);
     expect(shuffled.map((t) => t.key).sort()).toEqual(tiles.map((t) => t.key));
     expect(shuffled.map((t) => t.key)).not.toEqual(tiles.map((t) => t.key));
     expect(tileRows([1, 2, 3, 4, 5]).map((row) => row.length)).toEqual([3, 2]);

@@ -54,15 +54,6 @@ export function groupTiles(elements: readonly ReachNumberElement[]): ReachNumber
   return tiles;
 }
 
-export function shuffleTiles<T>(tiles: readonly T[], random: () => number = Math.random): T[] {
-  const result = [...tiles];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
-
 function usesOf(tappedKeys: readonly number[], key: number): number {
   return tappedKeys.filter((tapped) => tapped === key).length;
 }

@@ -10,6 +10,7 @@ import { LevelComplete } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToSumBoxesCompletedLevelIds } from '@/store';
 import { ui } from '@/theme/ScreenMetrics';
+import { shuffle } from '@/utils/shuffle';
 
 import { boxBorderWidth, cellSize, moveableBoxSize } from './layout';
 import {
@@ -19,7 +20,6 @@ import {
   cellAnchors,
   hitCell,
   isSolved as meetsEveryTarget,
-  shuffled,
   type CellAnchor,
   type Placements,
 } from './rules';
@@ -52,7 +52,7 @@ export function SumBoxesGame({
 }: SumBoxesGameProps) {
   const [board] = useState(() => {
     const level = getSumBoxesLevel(currentLevelId) as SumBoxesLevel;
-    const values = shuffled(level.draggableValues);
+    const values = shuffle(level.draggableValues);
     return {
       level,
       values,

@@ -12,15 +12,6 @@ export interface CellAnchor {
   pageY: number;
 }
 
-export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
-  const result = [...list];
-  for (let i = result.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
-
 /** Each box's cells, by id (row × width + column), row by row, in the level's box order. */
 export function boxCellIds(level: SumBoxesLevel): { color: SumBoxesColor; cellIds: number[] }[] {
   return level.boxes.map((box) => {
