@@ -1,4 +1,4 @@
-import { completionSteps, type CompletionRules } from './completionSteps';
+import { askAfterLevel, completionSteps, type CompletionRules } from './completionSteps';
 import type { PlayMode } from './types';
 
 const crossMath: CompletionRules = { pointsTiming: 'atSolve' };
@@ -66,5 +66,26 @@ describe('completion steps', () => {
     const steps = completionSteps(rules, mode, hasCompletedBefore);
     expect(steps.join(' ')).toBe(expected);
     expect(steps.filter((step) => step === 'points')).toHaveLength(1);
+  });
+});
+
+describe('the prompt after a level', () => {
+  it.each<[number, boolean, string[]]>([
+    [3, true, ['getReviewDisplayable', 'checkReview']],
+    [3, false, ['getReviewDisplayable', 'checkShareModal']],
+    [1, false, ['getReviewDisplayable', 'checkShareModal']],
+    [4, true, []],
+    [50, false, []],
+  ])('level %i, review displayable %s', (levelId, displayable, calls) => {
+    const made: string[] = [];
+    askAfterLevel(levelId, {
+      getReviewDisplayable: () => {
+        made.push('getReviewDisplayable');
+        return displayable;
+      },
+      checkReview: () => made.push('checkReview'),
+      checkShareModal: () => made.push('checkShareModal'),
+    });
+    expect(made).toEqual(calls);
   });
 });

@@ -13,7 +13,7 @@ export interface CompletionRules {
   pointsTiming: PointsTiming;
   /** Stamp the first completion date at the solve, in every mode. */
   stampsFirstCompletion?: boolean;
-  /** The board has a level-play step of its own after the wait (a review or share prompt). */
+  /** In level play, after the wait, the review or share prompt (`askAfterLevel`). */
   hasLevelPlayPrompt?: boolean;
 }
 
@@ -47,4 +47,17 @@ export function completionSteps(
   if (rules.pointsTiming === 'last') steps.push('points');
   steps.push('enableContinue');
   return steps;
+}
+
+export interface ReviewPrompts {
+  getReviewDisplayable: () => boolean;
+  checkReview: () => void;
+  checkShareModal: () => void;
+}
+
+/** After an odd level: the review prompt when it may show, else the share prompt's own check. */
+export function askAfterLevel(levelId: number, prompts: ReviewPrompts): void {
+  if (levelId % 2 !== 1) return;
+  if (prompts.getReviewDisplayable()) prompts.checkReview();
+  else prompts.checkShareModal();
 }

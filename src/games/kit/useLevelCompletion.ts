@@ -3,11 +3,12 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useFeedbacks } from '@/components/useFeedbacks';
 import { logEvent, type DailyChallengeEventWord, type GameEventWord } from '@/platform/analytics';
+import { useReview } from '@/services/review/ReviewContext';
 import { setFirstLevelCompleteDate, updatePoints, useAppDispatch } from '@/store';
 import { Constants } from '@/theme/Constants';
 import { wait } from '@/theme/ScreenMetrics';
 
-import { completionSteps, type CompletionRules } from './completionSteps';
+import { askAfterLevel, completionSteps, type CompletionRules } from './completionSteps';
 import { playModeOf, type PuzzleGameProps } from './types';
 
 type PointsKey = keyof typeof Constants.points;
@@ -27,10 +28,7 @@ export interface CompletionConfig {
 export type CompletionProps = Pick<
   PuzzleGameProps<unknown>,
   'levelId' | 'onContinue' | 'hasCompletedBefore' | 'forDailyChallenge' | 'forTournament'
-> & {
-  /** The board's own level-play step after the wait (a review or share prompt). */
-  levelPlayPrompt?: (levelId: number | undefined) => void | Promise<void>;
-};
+>;
 
 export interface LevelCompletion {
   /** The award, chosen once at mount. */
@@ -62,9 +60,10 @@ export function useLevelCompletion(
 ): LevelCompletion {
   const dispatch = useAppDispatch();
   const feedbacks = useFeedbacks();
-  const latest = useRef({ config, props, feedbacks });
+  const review = useReview();
+  const latest = useRef({ config, props, feedbacks, review });
   useLayoutEffect(() => {
-    latest.current = { config, props, feedbacks };
+    latest.current = { config, props, feedbacks, review };
   });
 
   const [pointsEarned] = useState(() => {
@@ -108,7 +107,7 @@ export function useLevelCompletion(
           latest.current.props.onContinue();
           break;
         case 'levelPlayPrompt':
-          await latest.current.props.levelPlayPrompt?.(atSolve.levelId);
+          if (atSolve.levelId !== undefined) askAfterLevel(atSolve.levelId, latest.current.review);
           break;
         case 'recordCompletedLevel':
           if (atSolve.levelId !== undefined) dispatch(rules.addCompletedLevelId(atSolve.levelId));

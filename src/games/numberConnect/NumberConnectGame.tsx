@@ -18,8 +18,6 @@ import { LevelComplete } from '@/games/kit/LevelComplete';
 import { kitPictures } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
-import { askAfterLevel } from '@/games/riddles/rules';
-import { useReview } from '@/services/review/ReviewContext';
 import { addToNumberConnectCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
@@ -111,16 +109,12 @@ export function NumberConnectGame({
   forTournament = false,
 }: NumberConnectGameProps) {
   const { playFailFeedback } = useFeedbacks();
-  const review = useReview();
   const completion = useLevelCompletion(numberConnectCompletion, {
     levelId,
     onContinue,
     hasCompletedBefore,
     forDailyChallenge,
     forTournament,
-    levelPlayPrompt: (id) => {
-      if (id !== undefined) askAfterLevel(id, review);
-    },
   });
   const { completeLevel, isSolved } = completion;
 

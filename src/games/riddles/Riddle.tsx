@@ -16,7 +16,6 @@ import { ButtonHint } from '@/games/kit/ButtonHint';
 import { LevelComplete } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { showAlert } from '@/platform/alert';
-import { useReview } from '@/services/review/ReviewContext';
 import { addToRiddlesCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
@@ -27,7 +26,6 @@ import { NumberPad } from '@/workouts/NumberPad';
 import {
   answerText,
   appendKey,
-  askAfterLevel,
   deleteLast,
   isAnswerCorrect,
   pictureCap,
@@ -60,14 +58,10 @@ const hintPictureSide = isSmallScreen ? 240 : 300;
 export function Riddle({ levelId, onContinue, hasCompletedBefore = false }: RiddleProps) {
   const { t } = useTranslation();
   const { playFailFeedback } = useFeedbacks();
-  const review = useReview();
   const completion = useLevelCompletion(riddleCompletion, {
     levelId,
     onContinue,
     hasCompletedBefore,
-    levelPlayPrompt: (id) => {
-      if (id !== undefined) askAfterLevel(id, review);
-    },
   });
   const { completeLevel, isSolved } = completion;
 

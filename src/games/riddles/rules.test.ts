@@ -3,7 +3,6 @@ import { getRiddleLevel } from '@/data/riddles';
 import {
   answerText,
   appendKey,
-  askAfterLevel,
   deleteLast,
   isAnswerCorrect,
   pictureSide,
@@ -41,26 +40,5 @@ describe('typing and judging an answer', () => {
     [500, 200, 200],
   ])('a picture area %i high with the cap %i gives a side of %i', (height, cap, side) => {
     expect(pictureSide(height, cap)).toBe(side);
-  });
-});
-
-describe('the prompt after a level', () => {
-  it.each<[number, boolean, string[]]>([
-    [3, true, ['getReviewDisplayable', 'checkReview']],
-    [3, false, ['getReviewDisplayable', 'checkShareModal']],
-    [1, false, ['getReviewDisplayable', 'checkShareModal']],
-    [4, true, []],
-    [50, false, []],
-  ])('level %i, review displayable %s', (levelId, displayable, calls) => {
-    const made: string[] = [];
-    askAfterLevel(levelId, {
-      getReviewDisplayable: () => {
-        made.push('getReviewDisplayable');
-        return displayable;
-      },
-      checkReview: () => made.push('checkReview'),
-      checkShareModal: () => made.push('checkShareModal'),
-    });
-    expect(made).toEqual(calls);
   });
 });

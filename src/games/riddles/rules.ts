@@ -27,16 +27,3 @@ export function pictureCap(isSmallScreen: boolean): number {
 export function pictureSide(areaHeight: number, cap: number): number {
   return Math.min(areaHeight, cap);
 }
-
-export interface ReviewPrompts {
-  getReviewDisplayable: () => boolean;
-  checkReview: () => void;
-  checkShareModal: () => void;
-}
-
-/** After an odd level: the review prompt when it may show, else the share prompt's own check. */
-export function askAfterLevel(levelId: number, prompts: ReviewPrompts): void {
-  if (levelId % 2 !== 1) return;
-  if (prompts.getReviewDisplayable()) prompts.checkReview();
-  else prompts.checkShareModal();
-}
