@@ -10,6 +10,7 @@ import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
 import { LevelComplete } from '@/games/kit/LevelComplete';
+import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToBuildEquationsCompletedLevelIds } from '@/store';
@@ -29,8 +30,6 @@ import {
   type Placements,
   type Point,
 } from './rules';
-
-const tutorialSource = require('@/assets/gifs/equations.gif');
 
 export type EquationsGameProps = PuzzleGameProps<EquationsLevelData>;
 
@@ -240,7 +239,10 @@ export function EquationsGame({
               })}
             </View>
             <View style={[styles.button, styles.left]}>
-              <ButtonTutorial tutorialSource={tutorialSource} defaultVisible={isTutorialVisible} />
+              <ButtonTutorial
+                tutorialSource={tutorialAnimations.equations}
+                defaultVisible={isTutorialVisible}
+              />
             </View>
             {forTournament ? null : (
               <View style={[styles.button, styles.right]}>

@@ -10,6 +10,7 @@ import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { landAt } from '@/games/kit/drag/pieceMotion';
 import { LevelComplete } from '@/games/kit/LevelComplete';
+import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToMasterMindCompletedLevelIds } from '@/store';
@@ -49,9 +50,6 @@ import {
   type Token,
   type Touch,
 } from './rules';
-
-const tutorialSource = require('@/assets/gifs/masterMind.gif');
-const undoPicture = require('@/assets/images/undo.png');
 
 export type MasterMindGameProps = PuzzleGameProps<MasterMindLevelData>;
 
@@ -305,7 +303,7 @@ export function MasterMindGame({
           disabled={isSolved}
           testID="mastermind-undo"
         >
-          <Image source={undoPicture} style={styles.undo} />
+          <Image source={kitPictures.undo} style={styles.undo} />
         </TouchableOpacity>
       </View>
       <View style={styles.badgeArea}>
@@ -422,7 +420,10 @@ export function MasterMindGame({
           ))}
         </View>
         <View style={[styles.buttons, fadeWhenSolved]}>
-          <ButtonTutorial tutorialSource={tutorialSource} defaultVisible={isTutorialVisible} />
+          <ButtonTutorial
+            tutorialSource={tutorialAnimations.masterMind}
+            defaultVisible={isTutorialVisible}
+          />
           {forTournament ? null : <ButtonHint solutionComp={solutionComp} isDisabled={isSolved} />}
         </View>
         {isSolved && !forTournament ? (

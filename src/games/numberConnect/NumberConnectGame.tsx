@@ -15,7 +15,7 @@ import type { NumberConnectLevelData } from '@/data/numberConnect';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
 import { LevelComplete } from '@/games/kit/LevelComplete';
-import { kitPictures } from '@/games/kit/pictures';
+import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToNumberConnectCompletedLevelIds } from '@/store';
@@ -56,7 +56,6 @@ export const numberConnectCompletion: CompletionConfig = {
 };
 
 const geometry = ringGeometry(isSmallScreen);
-const tutorialSource = require('@/assets/gifs/numberConnect.gif');
 
 const expressionTextType = responsiveTextType({
   defaultType: 'title2',
@@ -327,7 +326,10 @@ export function NumberConnectGame({
             </View>
           </View>
           <View style={[styles.button, styles.left]}>
-            <ButtonTutorial tutorialSource={tutorialSource} defaultVisible={isTutorialVisible} />
+            <ButtonTutorial
+              tutorialSource={tutorialAnimations.numberConnect}
+              defaultVisible={isTutorialVisible}
+            />
           </View>
           {forTournament ? null : (
             <View style={[styles.button, styles.right]}>

@@ -8,6 +8,7 @@ import type { ReachNumberLevelData } from '@/data/reachNumber';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
 import { LevelComplete } from '@/games/kit/LevelComplete';
+import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToReachNumberCompletedLevelIds } from '@/store';
@@ -36,9 +37,6 @@ export const reachNumberCompletion: CompletionConfig = {
   addCompletedLevelId: addToReachNumberCompletedLevelIds,
   rules: { pointsTiming: 'atSolve' },
 };
-
-const tutorialSource = require('@/assets/gifs/reachNumber.gif');
-const undoPicture = require('@/assets/images/undo.png');
 
 const targetSide = responsiveStyle({ defaultStyle: 60, smallScreenStyle: 45, tabletStyle: 75 });
 const tileSide = responsiveStyle({ defaultStyle: 70, smallScreenStyle: 50, tabletStyle: 90 });
@@ -198,7 +196,7 @@ export function ReachNumberGame({
                 onPress={onUndo}
                 testID="reach-number-undo"
               >
-                <Image source={undoPicture} style={styles.tool} />
+                <Image source={kitPictures.undo} style={styles.tool} />
               </TouchableOpacity>
             ) : (
               <View style={styles.tool} />
@@ -219,7 +217,10 @@ export function ReachNumberGame({
         </View>
       )}
       <View style={styles.tutorial}>
-        <ButtonTutorial tutorialSource={tutorialSource} defaultVisible={isTutorialVisible} />
+        <ButtonTutorial
+          tutorialSource={tutorialAnimations.reachNumber}
+          defaultVisible={isTutorialVisible}
+        />
       </View>
     </View>
   );
