@@ -3,7 +3,7 @@ import { applyPalette, GIFEncoder, quantize } from 'gifenc';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { cellFills } from '../../src/games/crossMath/palette';
+import { cellFills } from '../../src/games/kit/palette';
 import { Colors } from '../../src/theme/Colors';
 
 import { svgToRgba } from './render';

@@ -2,7 +2,7 @@
 import { join } from 'node:path';
 
 import { buildEquationsLevelData } from '../../src/data/equationsCodec';
-import { PIECE_BORDER_COLOR } from '../../src/games/equations/palette';
+import { PIECE_BORDER_COLOR } from '../../src/games/kit/palette';
 import {
   boardElementsOf,
   glyphOf,

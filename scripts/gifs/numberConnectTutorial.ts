@@ -1,7 +1,7 @@
 // The NumberConnect tutorial: a finger traces 4 then 3 across the ring for ☐ + ☐ = 7.
 import { join } from 'node:path';
 
-import { expressionBarBackground } from '../../src/games/numberConnect/palette';
+import { expressionBarBackground } from '../../src/games/kit/palette';
 import { Colors } from '../../src/theme/Colors';
 
 import { ease, fingerSvg, svgText, writeGif, type SvgFrame } from './encodeFrames';

@@ -1,6 +1,7 @@
 // The ReachNumber tutorial: tiles tapped into 3+5=8 and 9-7=2 close both targets.
 import { join } from 'node:path';
 
+import { veil } from '../../src/games/kit/palette';
 import {
   deriveBoard,
   groupTiles,
@@ -20,7 +21,6 @@ const TARGET_R = 28;
 const TILE = 66;
 const TILE_GAP = 14;
 const TILES_Y = 190;
-const veil = 'rgba(0,0,0,0.6)';
 
 const level = {
   targetNumbers: [8, 2],

@@ -4,13 +4,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
+import { cellFills } from '@/games/kit/palette';
 import { i18nReady } from '@/i18n';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CrossMathGame, type CrossMathGameProps } from './CrossMathGame';
 import { smallLevel } from './fixtures';
-import { cellFills } from './palette';
 
 jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getCrossMathLevel } from '@/data/crossMath';
+import { cellFills } from '@/games/kit/palette';
 import { i18nReady } from '@/i18n';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CrossMathScreen } from './CrossMathScreen';
-import { cellFills } from './palette';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

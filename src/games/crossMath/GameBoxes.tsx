@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import type { CrossMathLevelData } from '@/data/crossMath';
+import { cellFills, gridLineColor } from '@/games/kit/palette';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
 
 import {
@@ -15,7 +16,6 @@ import {
   type Marks,
   type Placement,
 } from './grid';
-import { cellFills, gridLineColor } from './palette';
 
 export { CELL_CORRECT, CELL_INCORRECT, rows } from './grid';
 

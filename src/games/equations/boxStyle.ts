@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import type { ExpressionElement } from '@/data/equations';
+import { PIECE_BORDER_COLOR } from '@/games/kit/palette';
 import { Colors } from '@/theme/Colors';
 import { DEVICE_WIDTH, isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
-import { PIECE_BORDER_COLOR } from './palette';
 import { boxSizeFor } from './rules';
 
 /** Space kept on either side of every element of the row and of the tray. */

@@ -7,7 +7,7 @@ import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
-import { tutorialDim } from './palette';
+import { veil } from './palette';
 import { kitPictures } from './pictures';
 
 export interface ButtonTutorialProps {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   picture: { width: 28, height: 28 },
   dim: {
     flex: 1,
-    backgroundColor: tutorialDim,
+    backgroundColor: veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,6 +15,7 @@ import type { NumberConnectLevelData } from '@/data/numberConnect';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
 import { LevelComplete } from '@/games/kit/LevelComplete';
+import { expressionBarBackground } from '@/games/kit/palette';
 import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
@@ -24,7 +25,6 @@ import { Constants } from '@/theme/Constants';
 import { isSmallScreen, responsiveStyle, responsiveTextType, ui } from '@/theme/ScreenMetrics';
 
 import { measureBox } from './measure';
-import { expressionBarBackground } from './palette';
 import {
   blankCount,
   blankValue,

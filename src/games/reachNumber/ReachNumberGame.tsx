@@ -8,6 +8,7 @@ import type { ReachNumberLevelData } from '@/data/reachNumber';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
 import { LevelComplete } from '@/games/kit/LevelComplete';
+import { signShade, veil } from '@/games/kit/palette';
 import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
@@ -17,7 +18,6 @@ import { Constants } from '@/theme/Constants';
 import { responsiveStyle, responsiveTextType, ui } from '@/theme/ScreenMetrics';
 import { shuffle } from '@/utils/shuffle';
 
-import { signShade, targetVeil } from './palette';
 import {
   deriveBoard,
   groupTiles,
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
     borderRadius: targetSide / 2,
-    backgroundColor: targetVeil,
+    backgroundColor: veil,
     alignItems: 'center',
     justifyContent: 'center',
   },
