@@ -1,12 +1,10 @@
 // The CrossMath tutorial: a small board solved by a finger, one wrong drop on the way.
-import { applyPalette, GIFEncoder, quantize } from 'gifenc';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { cellFills } from '../../src/games/kit/palette';
 import { Colors } from '../../src/theme/Colors';
 
-import { svgToRgba } from './render';
+import { ease, squareSvg, svgText, writeGif, type SvgFrame } from './encodeFrames';
 
 const SIZE = 360;
 const CELL = 48;
@@ -87,15 +85,12 @@ function marks(placement: Record<number, number>): Record<number, Tone> {
   return result;
 }
 
-const text = (x: number, y: number, label: string, color: string, size = 22) =>
-  `<text x="${x}" y="${y}" font-family="Lato" font-weight="bold" font-size="${size}" fill="${color}" text-anchor="middle" dominant-baseline="central">${label}</text>`;
-
 function pieceSvg(at: Point, value: number, fill: string, textColor: string, lifted: boolean) {
   const grow = lifted ? CELL * 0.1 : 0;
   const shadow = lifted
     ? `<rect x="${at.x - grow + 3}" y="${at.y - grow + 5}" width="${CELL + 2 * grow}" height="${CELL + 2 * grow}" rx="6" fill="${Colors.black}" opacity="0.18"/>`
     : '';
-  return `${shadow}<rect x="${at.x - grow}" y="${at.y - grow}" width="${CELL + 2 * grow}" height="${CELL + 2 * grow}" rx="${lifted ? 6 : 4}" fill="${fill}"/>${text(at.x + CELL / 2, at.y + CELL / 2, String(value), textColor)}`;
+  return `${shadow}<rect x="${at.x - grow}" y="${at.y - grow}" width="${CELL + 2 * grow}" height="${CELL + 2 * grow}" rx="${lifted ? 6 : 4}" fill="${fill}"/>${svgText(at.x + CELL / 2, at.y + CELL / 2, String(value), textColor, 22)}`;
 }
 
 function sceneSvg(scene: Scene): string {
@@ -110,7 +105,7 @@ function sceneSvg(scene: Scene): string {
     parts.push(
       `<rect x="${x}" y="${y}" width="${CELL}" height="${CELL}" fill="${cellFills[tone]}" stroke="${Colors.black}" stroke-width="1.5"/>`,
     );
-    if (label) parts.push(text(x + CELL / 2, y + CELL / 2, label, Colors.textBlack));
+    if (label) parts.push(svgText(x + CELL / 2, y + CELL / 2, label, Colors.textBlack, 22));
   }
   for (const piece of pieces) {
     if (scene.dragging?.pieceId === piece.id) continue;
@@ -143,10 +138,10 @@ function sceneSvg(scene: Scene): string {
   if (scene.solved) {
     parts.push(
       `<rect x="${SIZE / 2 - 90}" y="${TRAY_Y - 6}" width="180" height="54" rx="27" fill="${Colors.green1}"/>`,
-      text(SIZE / 2, TRAY_Y + 21, 'Correct!', Colors.white, 26),
+      svgText(SIZE / 2, TRAY_Y + 21, 'Correct!', Colors.white, 26),
     );
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${parts.join('')}</svg>`;
+  return squareSvg(SIZE, parts);
 }
 
 interface Frame {
@@ -154,7 +149,6 @@ interface Frame {
   delay: number;
 }
 
-const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 const fingerUnder = (corner: Point): Point => ({
   x: corner.x + CELL / 2 + 8,
   y: corner.y + CELL + LIFT - 4,
@@ -204,13 +198,9 @@ export function tutorialFrames(): Frame[] {
 export function writeCrossMathTutorial(
   path = join(process.cwd(), 'src/assets/gifs/crossMath.gif'),
 ): void {
-  const gif = GIFEncoder();
-  for (const frame of tutorialFrames()) {
-    const { data, width, height } = svgToRgba(sceneSvg(frame.scene), SIZE);
-    const palette = quantize(data, 128);
-    gif.writeFrame(applyPalette(data, palette), width, height, { palette, delay: frame.delay });
-  }
-  gif.finish();
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, gif.bytes());
+  const frames: SvgFrame[] = tutorialFrames().map(({ scene, delay }) => ({
+    svg: sceneSvg(scene),
+    delay,
+  }));
+  writeGif(path, frames, SIZE);
 }

@@ -23,6 +23,10 @@ export function writeGif(path: string, frames: SvgFrame[], width: number): void 
   writeFileSync(path, gif.bytes());
 }
 
+/** A square picture of `size` units a side holding `parts` in order. */
+export const squareSvg = (size: number, parts: readonly string[]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${parts.join('')}</svg>`;
+
 export const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 export const svgText = (

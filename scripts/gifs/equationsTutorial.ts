@@ -12,7 +12,7 @@ import {
 } from '../../src/games/equations/rules';
 import { Colors } from '../../src/theme/Colors';
 
-import { ease, fingerSvg, svgText, writeGif, type SvgFrame } from './encodeFrames';
+import { ease, fingerSvg, svgText, squareSvg, writeGif, type SvgFrame } from './encodeFrames';
 
 const SIZE = 360;
 const BOX_W = 44;
@@ -113,7 +113,7 @@ function sceneSvg(scene: Scene): string {
       svgText(SIZE / 2, TRAY_Y + 35, 'Correct!', Colors.white, 26),
     );
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${parts.join('')}</svg>`;
+  return squareSvg(SIZE, parts);
 }
 
 const fingerOn = (corner: Point): Point => ({
@@ -167,8 +167,6 @@ export function writeEquationsTutorial(
 ): void {
   writeGif(path, equationsTutorialFrames(), SIZE);
 }
-
-export const equationsTutorialSceneSvg = sceneSvg;
 
 if (require.main === module) {
   writeEquationsTutorial();

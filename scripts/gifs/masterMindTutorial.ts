@@ -21,7 +21,7 @@ import {
 } from '../../src/games/masterMind/rules';
 import { Colors } from '../../src/theme/Colors';
 
-import { ease, fingerSvg, svgText, writeGif, type SvgFrame } from './encodeFrames';
+import { ease, fingerSvg, svgText, squareSvg, writeGif, type SvgFrame } from './encodeFrames';
 
 const SIZE = 360;
 const ENTRY_W = 30;
@@ -136,7 +136,7 @@ function sceneSvg(scene: Scene): string {
       svgText(SIZE / 2, PALETTE_Y + 23, 'Correct!', Colors.white, 26),
     );
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${parts.join('')}</svg>`;
+  return squareSvg(SIZE, parts);
 }
 
 const fingerUnder = (piece: Point): Point => ({

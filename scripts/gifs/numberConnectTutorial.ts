@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { expressionBarBackground } from '../../src/games/kit/palette';
 import { Colors } from '../../src/theme/Colors';
 
-import { ease, fingerSvg, svgText, writeGif, type SvgFrame } from './encodeFrames';
+import { ease, fingerSvg, svgText, squareSvg, writeGif, type SvgFrame } from './encodeFrames';
 
 const SIZE = 360;
 const RING = { cx: SIZE / 2, cy: 250, side: 200 };
@@ -65,7 +65,7 @@ function sceneSvg(scene: Scene): string {
       `<rect x="${SIZE / 2 - 95}" y="${RING.cy - 30}" width="190" height="60" rx="30" fill="${Colors.green1}"/>`,
       svgText(SIZE / 2, RING.cy, 'Correct!', Colors.white, 28),
     );
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${parts.join('')}</svg>`;
+    return squareSvg(SIZE, parts);
   }
   parts.push(badgeSvg(scene.path));
   parts.push(
@@ -88,7 +88,7 @@ function sceneSvg(scene: Scene): string {
   if (scene.finger) {
     parts.push(fingerSvg(scene.finger.x + 12, scene.finger.y + 14, Boolean(scene.pressed), Colors));
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${parts.join('')}</svg>`;
+  return squareSvg(SIZE, parts);
 }
 
 function move(from: Point, to: Point, path: number[], pressed: boolean, steps = 12): Scene[] {
@@ -129,8 +129,6 @@ export function writeNumberConnectTutorial(
 ): void {
   writeGif(path, tutorialFrames(), SIZE);
 }
-
-export const tutorialSceneSvg = sceneSvg;
 
 if (require.main === module) {
   writeNumberConnectTutorial();

@@ -13,7 +13,7 @@ import {
 import { Colors } from '../../src/theme/Colors';
 import { Constants } from '../../src/theme/Constants';
 
-import { fingerSvg, svgText, writeGif, type SvgFrame } from './encodeFrames';
+import { fingerSvg, svgText, squareSvg, writeGif, type SvgFrame } from './encodeFrames';
 
 const SIZE = 360;
 const TARGET_Y = 48;
@@ -117,7 +117,7 @@ function sceneSvg(scene: Scene): string {
   if (scene.finger) {
     parts.push(fingerSvg(scene.finger.x, scene.finger.y, scene.pressedKey !== undefined, Colors));
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${parts.join('')}</svg>`;
+  return squareSvg(SIZE, parts);
 }
 
 export function tutorialFrames(): SvgFrame[] {
@@ -156,8 +156,6 @@ export function writeReachNumberTutorial(
 ): void {
   writeGif(path, tutorialFrames(), SIZE);
 }
-
-export const tutorialSceneSvg = sceneSvg;
 
 if (require.main === module) {
   writeReachNumberTutorial();
