@@ -1,23 +1,12 @@
 import { buildSettings } from '@/config';
 
 export type OperatorType =
-  | 'ADD'
-  | 'SUBTRACT'
-  | 'MULTIPLY'
-  | 'DIVIDE'
-  | 'EQUAL'
-  | 'PARENTHESES_LEFT'
-  | 'PARENTHESES_RIGHT';
+  'ADD' | 'SUBTRACT' | 'MULTIPLY' | 'DIVIDE' | 'EQUAL' | 'PARENTHESES_LEFT' | 'PARENTHESES_RIGHT';
 
 export type OperationType = 'ADD' | 'SUBTRACT' | 'MULTIPLY' | 'DIVIDE';
 
 export type EventType =
-  | 'workout'
-  | 'crossMath'
-  | 'equations'
-  | 'numberConnect'
-  | 'masterMind'
-  | 'reachNumber';
+  'workout' | 'crossMath' | 'equations' | 'numberConnect' | 'masterMind' | 'reachNumber';
 
 export type AgeGroup = 13 | 18 | 25 | 55;
 
