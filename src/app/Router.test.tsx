@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { GDPRContextProvider } from '@/services/consent';
 import { makeStore } from '@/store';
-import type { FlowState } from '@/store/types';
+import type { FlowState } from '@/store';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { navigationRef } from './navigation/navigationRef';

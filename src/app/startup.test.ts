@@ -1,5 +1,5 @@
 import { makeStore } from '@/store';
-import type { TournamentEvent } from '@/store/types';
+import type { TournamentEvent } from '@/store';
 import type { AgeGroup } from '@/theme/Constants';
 
 import { init, type StartupDeps, type StartupValues } from './startup';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { runMigrations } from '@/store';
-import type { TournamentEvent } from '@/store/types';
+import type { TournamentEvent } from '@/store';
 import type { AgeGroup } from '@/theme/Constants';
 
 import { openEventsTabIfLaunchedByLink, type LaunchLinkDeps } from './launchLink';

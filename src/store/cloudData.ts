@@ -1,3 +1,5 @@
+import type { SyncedField } from '@/platform/functions/syncedFields';
+
 import { isPlainRecord, isSafeKey } from './safeData';
 import type {
   CloudDataUpdate,
@@ -97,25 +99,7 @@ const readText = (value: unknown): string | undefined =>
 const readNumber = (value: unknown): number | undefined =>
   isFiniteNumber(value) ? value : undefined;
 
-type CloudFields = Pick<
-  FlowState,
-  | 'points'
-  | 'workout'
-  | 'numberConnect'
-  | 'buildEquations'
-  | 'reachNumber'
-  | 'masterMind'
-  | 'sumBoxes'
-  | 'riddles'
-  | 'crossMath'
-  | 'dailyChallenge'
-  | 'syncedAt'
-  | 'path'
-  | 'totalTrophyCount'
-  | 'localId'
-  | 'username'
-  | 'joinedEvents'
->;
+type CloudFields = Pick<FlowState, SyncedField | 'syncedAt'>;
 
 const readers: { [K in keyof CloudFields]-?: (value: unknown) => CloudFields[K] | undefined } = {
   points: readNumber,

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { syncedFields } from '@/platform/functions/syncedFields';
+
 import {
   acceptTerms,
   addToBuildEquationsCompletedLevelIds,
@@ -579,21 +581,6 @@ describe('map keys from outside', () => {
 describe('selectSyncedProgress', () => {
   it('gives the fifteen synced fields in sending order, without absent ones', () => {
     const progress = selectSyncedProgress({ flow: withFlow({ localId: 'abcd0123' }) });
-    expect(Object.keys(progress)).toEqual([
-      'points',
-      'workout',
-      'dailyChallenge',
-      'numberConnect',
-      'buildEquations',
-      'reachNumber',
-      'masterMind',
-      'sumBoxes',
-      'crossMath',
-      'riddles',
-      'path',
-      'totalTrophyCount',
-      'joinedEvents',
-      'localId',
-    ]);
+    expect(Object.keys(progress)).toEqual(syncedFields.filter((field) => field !== 'username'));
   });
 });

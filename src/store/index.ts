@@ -9,5 +9,7 @@ export { makeStore, persistor, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { StorePersistGate } from './StorePersistGate';
 export { userLanguageStorageKey } from './listeners';
+export { readCloudData } from './cloudData';
+export { isPlainRecord } from './safeData';
 export * from './flowSlice';
 export type * from './types';

@@ -1,3 +1,14 @@
+import type { SyncedGameField } from '@/platform/functions/syncedFields';
+import type {
+  DailyChallengeProgress,
+  GameProgress,
+  JoinedEventEntry,
+  PathEntry,
+  SubmitScoreResponse,
+  SyncedProgress,
+  TournamentEvent,
+  WorkoutProgress,
+} from '@/platform/functions/types';
 import type {
   AgeGroup,
   EventType,
@@ -6,29 +17,20 @@ import type {
   OperationType,
 } from '@/theme/Constants';
 
-/** Progress in one puzzle game. */
-export interface GameProgress {
-  /** The level the game's host opens, from 1. */
-  currentLevelId: number;
-  /** In order of first completion, each id once. */
-  completedLevelIds: number[];
-}
-
-/** Progress in the quiz. */
-export interface WorkoutProgress {
-  currentWorkoutId: number;
-  /** In order of first pass, each id once. */
-  completedWorkoutIds: number[];
-}
-
-export interface DailyChallengeProgress {
-  /** Appended as days are finished; readers only test membership. */
-  completedDayIndexes: number[];
-  /** Whole days since the first daily-challenge date. */
-  dayIndex: number;
-  /** Position of the current game within the day. */
-  progressIndex: number;
-}
+// The record's synced parts are the cloud's wire types; they are declared once, there.
+export type {
+  DailyChallengeProgress,
+  EventInstant,
+  EventTitleData,
+  GameProgress,
+  JoinedEventEntry,
+  LeaderboardPlayer,
+  PathEntry,
+  SubmitScoreResponse,
+  SyncedProgress,
+  TournamentEvent,
+  WorkoutProgress,
+} from '@/platform/functions/types';
 
 export interface CustomWorkoutSettings {
   selectedOperations: OperationType[];
@@ -45,58 +47,11 @@ export interface CustomWorkoutSettings {
   divisionUserPresets: OperationConfig[];
 }
 
-export interface PathEntry {
-  /** Whole seconds, lower is better; 0 counts as no best. */
-  bestScore: number;
-}
-
-/** An instant as the server sends it: epoch milliseconds or a date-time text. */
-export type EventInstant = number | string;
-
-export interface EventTitleData {
-  range: 'month' | 'week';
-  currentMonthIndex?: number;
-  numberId?: number;
-}
-
-/** One event of the "getEvents" answer. */
-export interface TournamentEvent {
-  eventId: string;
-  /** An `EventType` for the events the app knows; others are not shown. */
-  type: EventType | (string & {});
-  startDate: EventInstant;
-  endDate: EventInstant;
-  translationObj: EventTitleData;
-}
-
 export interface EventsCache {
   /** Epoch ms of the last `setEvents`; 0 = never. */
   lastFetched: number;
   /** In server order. */
   data: TournamentEvent[];
-}
-
-export interface JoinedEventEntry {
-  eventId: string;
-  /** The round to play next, 0 to 2; absent counts as 0. */
-  roundIndex?: number;
-  /** Trophies won in this event; absent counts as 0. */
-  trophyCount?: number;
-  /** Epoch ms, present once the rank reward was claimed. */
-  claimedDate?: number;
-}
-
-export interface LeaderboardPlayer {
-  name: string;
-  score: number;
-}
-
-/** The answer of "submitScore". */
-export interface SubmitScoreResponse {
-  playerRank: number;
-  aheadPlayer?: LeaderboardPlayer;
-  behindPlayer?: LeaderboardPlayer;
-  topPlayers: LeaderboardPlayer[];
 }
 
 export interface LeaderboardCacheEntry extends SubmitScoreResponse {
@@ -160,33 +115,7 @@ export interface FlowState {
 }
 
 /** The puzzle games' progress fields. */
-export type GameKey =
-  | 'numberConnect'
-  | 'buildEquations'
-  | 'reachNumber'
-  | 'sumBoxes'
-  | 'masterMind'
-  | 'crossMath'
-  | 'riddles';
-
-/** The part of the record exchanged with the cloud, in the order it is sent. */
-export interface SyncedProgress {
-  points: number;
-  workout: WorkoutProgress;
-  dailyChallenge: DailyChallengeProgress;
-  numberConnect: GameProgress;
-  buildEquations: GameProgress;
-  reachNumber: GameProgress;
-  masterMind: GameProgress;
-  sumBoxes: GameProgress;
-  crossMath: GameProgress;
-  riddles: GameProgress;
-  path: Record<string, PathEntry>;
-  totalTrophyCount: number;
-  joinedEvents: Record<string, JoinedEventEntry>;
-  localId?: string;
-  username?: string;
-}
+export type GameKey = SyncedGameField;
 
 /**
  * What `setCloudData` takes: the merged answer of the cloud with its `syncedAt`. It comes from

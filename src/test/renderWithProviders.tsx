@@ -2,8 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore } from '@/store';
-import type { FlowState } from '@/store/types';
+import { makeStore, type AppStore, type FlowState } from '@/store';
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Fields of the player record that replace the initial ones in a fresh store. */

@@ -1,30 +1,41 @@
 // The records that cross the wire to the callable cloud functions.
 
+/** Progress in one puzzle game. */
 export interface GameProgress {
+  /** The level the game's host opens, from 1. */
   currentLevelId: number;
+  /** In order of first completion, each id once. */
   completedLevelIds: number[];
 }
 
+/** Progress in the quiz. */
 export interface WorkoutProgress {
   currentWorkoutId: number;
+  /** In order of first pass, each id once. */
   completedWorkoutIds: number[];
 }
 
 export interface DailyChallengeProgress {
+  /** Whole days since the first daily-challenge date. */
   dayIndex: number;
+  /** Position of the current game within the day. */
   progressIndex: number;
+  /** Appended as days are finished; readers only test membership. */
   completedDayIndexes: number[];
 }
 
 export interface PathEntry {
-  /** Seconds, lower is better; 0 = no best yet. */
+  /** Whole seconds, lower is better; 0 counts as no best. */
   bestScore: number;
 }
 
 export interface JoinedEventEntry {
   eventId: string;
+  /** The round to play next, 0 to 2; absent counts as 0. */
   roundIndex?: number;
+  /** Trophies won in this event; absent counts as 0. */
   trophyCount?: number;
+  /** Epoch ms, present once the rank reward was claimed. */
   claimedDate?: number;
 }
 
@@ -43,7 +54,9 @@ export interface SyncedProgress {
   path: Record<string, PathEntry>;
   totalTrophyCount: number;
   joinedEvents: Record<string, JoinedEventEntry>;
+  /** 8 lower-case hexadecimal digits; absent until first made. */
   localId?: string;
+  /** Absent until first made. */
   username?: string;
 }
 
@@ -66,15 +79,23 @@ export interface UserFeedbackPayload {
   platform: 'ios' | 'android' | 'web';
 }
 
-/** Epoch milliseconds or a date-time text. */
+/** An instant as the server sends it: epoch milliseconds or a date-time text. */
 export type EventInstant = number | string;
 
+export interface EventTitleData {
+  range: 'month' | 'week';
+  currentMonthIndex?: number;
+  numberId?: number;
+}
+
+/** One event of the "getEvents" answer. */
 export interface TournamentEvent {
   eventId: string;
+  /** An event type of the app's constants for the events it knows; others are not shown. */
   type: string;
   startDate: EventInstant;
   endDate: EventInstant;
-  translationObj: { range: 'month' | 'week'; currentMonthIndex?: number; numberId?: number };
+  translationObj: EventTitleData;
 }
 
 export interface SubmitScoreRequest {
@@ -90,6 +111,7 @@ export interface LeaderboardPlayer {
   score: number;
 }
 
+/** The answer of "submitScore". */
 export interface SubmitScoreResponse {
   playerRank: number;
   aheadPlayer?: LeaderboardPlayer;

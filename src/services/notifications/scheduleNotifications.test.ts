@@ -6,7 +6,7 @@ import {
   createMemoryNotifications,
   type MemoryNotifications,
 } from '@/platform/notifications';
-import type { TournamentEvent } from '@/store/types';
+import type { TournamentEvent } from '@/store';
 
 import { scheduleNotifications } from './scheduleNotifications';
 

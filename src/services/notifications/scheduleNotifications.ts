@@ -6,7 +6,7 @@ import {
   type LocalNotification,
   type NotificationService,
 } from '@/platform/notifications';
-import type { TournamentEvent } from '@/store/types';
+import type { TournamentEvent } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 

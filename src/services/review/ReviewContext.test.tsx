@@ -8,8 +8,7 @@ import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { callFunction } from '@/platform/functions';
 import { share } from '@/platform/share';
 import { storeReview } from '@/platform/storeReview';
-import { makeStore, updatePoints, useAppDispatch, type AppStore } from '@/store';
-import type { FlowState } from '@/store/types';
+import { makeStore, updatePoints, useAppDispatch, type AppStore, type FlowState } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 

@@ -7,9 +7,9 @@ import { CustomText } from '@/components/CustomText';
 import { i18nReady } from '@/i18n';
 import { auth, type AuthStateListener, type AuthUser } from '@/platform/auth';
 import { callFunction } from '@/platform/functions';
+import { syncedFields } from '@/platform/functions/syncedFields';
 import { AuthContextProvider } from '@/services/auth/AuthContext';
-import { makeStore, setHapticEnabled, updatePoints, type AppStore } from '@/store';
-import type { FlowState } from '@/store/types';
+import { makeStore, setHapticEnabled, updatePoints, type AppStore, type FlowState } from '@/store';
 
 import { SyncContextProvider, useSync, type SyncContextValue } from './SyncContext';
 
@@ -67,24 +67,6 @@ const merged = {
   localId: 'abcd1234',
   username: 'Blue_Fox_1a2b',
 };
-
-const syncedFieldOrder = [
-  'points',
-  'workout',
-  'dailyChallenge',
-  'numberConnect',
-  'buildEquations',
-  'reachNumber',
-  'masterMind',
-  'sumBoxes',
-  'crossMath',
-  'riddles',
-  'path',
-  'totalTrophyCount',
-  'joinedEvents',
-  'localId',
-  'username',
-];
 
 const applied = { mergedData: merged, syncedAt: 5_000 };
 const nothingToApply = { mergedData: {}, syncedAt: 5_000 };
@@ -166,7 +148,7 @@ describe('cloud sync', () => {
     expect(calls).toHaveLength(1);
     expect(callFunction).toHaveBeenCalledWith('syncProgress', expect.anything());
     const { localData } = calls[0].data as { localData: Record<string, unknown> };
-    expect(Object.keys(localData)).toEqual(syncedFieldOrder);
+    expect(Object.keys(localData)).toEqual(syncedFields);
     expect(localData).toMatchObject({ points: 120, crossMath: game(3, [1, 2]) });
     expect(screen.getByText('syncing')).toBeOnTheScreen();
     await answer(0, (call) => call.resolve(nothingToApply));

@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { callFunction } from '@/platform/functions';
+import { syncedFields } from '@/platform/functions/syncedFields';
 import { useAuth } from '@/services/auth/AuthContext';
 import {
   selectSyncedProgress,
@@ -20,7 +21,6 @@ import {
   useAppDispatch,
   type FlowState,
   type RootState,
-  type SyncedProgress,
 } from '@/store';
 
 import { readSyncAnswer } from './readSyncAnswer';
@@ -34,24 +34,6 @@ export interface SyncContextValue {
 const noSync: SyncContextValue = { syncProgress: async () => undefined, isSyncing: false };
 
 const SyncContext = createContext<SyncContextValue>(noSync);
-
-const syncedFields: readonly (keyof SyncedProgress)[] = [
-  'points',
-  'workout',
-  'dailyChallenge',
-  'numberConnect',
-  'buildEquations',
-  'reachNumber',
-  'masterMind',
-  'sumBoxes',
-  'crossMath',
-  'riddles',
-  'path',
-  'totalTrophyCount',
-  'joinedEvents',
-  'localId',
-  'username',
-];
 
 // The record changes by replacement, so an untouched field keeps its very object.
 const progressChangedSince = (sent: FlowState, now: FlowState) =>

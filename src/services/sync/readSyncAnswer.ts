@@ -1,25 +1,5 @@
-import { readCloudData } from '@/store/cloudData';
-import { isPlainRecord } from '@/store/safeData';
-import type { CloudDataUpdate, SyncedProgress } from '@/store/types';
-
-/** The fields every merged answer carries; the player id and name may still be absent. */
-const requiredFields = [
-  'points',
-  'workout',
-  'dailyChallenge',
-  'numberConnect',
-  'buildEquations',
-  'reachNumber',
-  'masterMind',
-  'sumBoxes',
-  'crossMath',
-  'riddles',
-  'path',
-  'totalTrophyCount',
-  'joinedEvents',
-] as const satisfies readonly (keyof SyncedProgress)[];
-
-const optionalFields = ['localId', 'username'] as const satisfies readonly (keyof SyncedProgress)[];
+import { optionalSyncedFields, requiredSyncedFields } from '@/platform/functions/syncedFields';
+import { isPlainRecord, readCloudData, type CloudDataUpdate } from '@/store';
 
 export type SyncAnswer =
   { kind: 'apply'; update: CloudDataUpdate } | { kind: 'nothing' } | { kind: 'malformed' };
@@ -39,7 +19,9 @@ export function readSyncAnswer(answer: unknown): SyncAnswer {
   const update = readCloudData({ ...mergedData, syncedAt });
   const complete =
     update.syncedAt !== undefined &&
-    requiredFields.every((field) => update[field] !== undefined) &&
-    optionalFields.every((field) => mergedData[field] === undefined || update[field] !== undefined);
+    requiredSyncedFields.every((field) => update[field] !== undefined) &&
+    optionalSyncedFields.every(
+      (field) => mergedData[field] === undefined || update[field] !== undefined,
+    );
   return complete ? { kind: 'apply', update } : { kind: 'malformed' };
 }

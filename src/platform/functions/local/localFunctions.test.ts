@@ -2,12 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLocalAuth, type LocalAuthService } from '@/platform/auth/localAuth';
 
-import {
-  CloudFunctionError,
-  type FunctionsService,
-  type GameProgress,
-  type SyncedProgress,
-} from '../types';
+import { game, syncedProgress as progress } from '../testing/syncedProgress';
+import { CloudFunctionError, type FunctionsService } from '../types';
 import { localBackendKeys } from './handlers';
 import { createLocalFunctions } from './localFunctions';
 
@@ -15,28 +11,6 @@ jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends ArrayBufferView>(array: T): T =>
     require('node:crypto').webcrypto.getRandomValues(array),
 }));
-
-const game = (currentLevelId = 1, completedLevelIds: number[] = []): GameProgress => ({
-  currentLevelId,
-  completedLevelIds,
-});
-
-const progress = (overrides: Partial<SyncedProgress> = {}): SyncedProgress => ({
-  points: 0,
-  workout: { currentWorkoutId: 1, completedWorkoutIds: [] },
-  dailyChallenge: { dayIndex: 0, progressIndex: 0, completedDayIndexes: [] },
-  numberConnect: game(),
-  buildEquations: game(),
-  reachNumber: game(),
-  masterMind: game(),
-  sumBoxes: game(),
-  crossMath: game(),
-  riddles: game(),
-  path: {},
-  totalTrophyCount: 0,
-  joinedEvents: {},
-  ...overrides,
-});
 
 const feedback = { comment: 'More puzzles', starCount: 99, points: 120, platform: 'web' as const };
 

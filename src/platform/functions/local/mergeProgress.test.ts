@@ -1,45 +1,13 @@
-import type { GameProgress, SyncedProgress } from '../types';
+import { requiredSyncedFields, syncedGameFields } from '../syncedFields';
+import { game, syncedProgress as progress } from '../testing/syncedProgress';
+import type { SyncedProgress } from '../types';
 import { mergeSyncedProgress } from './mergeProgress';
-
-const game = (currentLevelId = 1, completedLevelIds: number[] = []): GameProgress => ({
-  currentLevelId,
-  completedLevelIds,
-});
-
-function progress(overrides: Partial<SyncedProgress> = {}): SyncedProgress {
-  return {
-    points: 0,
-    workout: { currentWorkoutId: 1, completedWorkoutIds: [] },
-    dailyChallenge: { dayIndex: 0, progressIndex: 0, completedDayIndexes: [] },
-    numberConnect: game(),
-    buildEquations: game(),
-    reachNumber: game(),
-    masterMind: game(),
-    sumBoxes: game(),
-    crossMath: game(),
-    riddles: game(),
-    path: {},
-    totalTrophyCount: 0,
-    joinedEvents: {},
-    ...overrides,
-  };
-}
-
-const gameFields = [
-  'numberConnect',
-  'buildEquations',
-  'reachNumber',
-  'masterMind',
-  'sumBoxes',
-  'crossMath',
-  'riddles',
-] as const;
 
 // Whatever either side held is still there, at least as far along.
 function expectNothingLost(side: SyncedProgress, merged: SyncedProgress): void {
   expect(merged.points).toBeGreaterThanOrEqual(side.points);
   expect(merged.totalTrophyCount).toBeGreaterThanOrEqual(side.totalTrophyCount);
-  for (const field of gameFields) {
+  for (const field of syncedGameFields) {
     expect(merged[field].completedLevelIds).toEqual(
       expect.arrayContaining(side[field].completedLevelIds),
     );
@@ -156,16 +124,7 @@ describe('merging a device’s progress into the cloud copy', () => {
     const device = progress({ points: 42, crossMath: game(3, [1, 2]), localId: 'deadbeef' });
     const merged = mergeSyncedProgress(undefined, device);
     expect(merged).toEqual(device);
-    expect(Object.keys(merged)).toEqual([
-      'points',
-      'workout',
-      'dailyChallenge',
-      ...gameFields,
-      'path',
-      'totalTrophyCount',
-      'joinedEvents',
-      'localId',
-    ]);
+    expect(Object.keys(merged)).toEqual([...requiredSyncedFields, 'localId']);
   });
 
   it('reads malformed or missing fields as empty and writes no unsafe keys', () => {

@@ -6,22 +6,13 @@ import type {
   SyncedProgress,
   WorkoutProgress,
 } from '../types';
+import { syncedGameFields, type SyncedGameField } from '../syncedFields';
 
 // The cloud copy and a device's copy are merged so that progress held on either side survives:
 // lists are united, counters and positions take the larger value, best times the smaller
 // non-zero one. Both sides are read defensively: either may come from an older app version.
 
 type Raw = Record<string, unknown>;
-
-const gameFields = [
-  'numberConnect',
-  'buildEquations',
-  'reachNumber',
-  'masterMind',
-  'sumBoxes',
-  'crossMath',
-  'riddles',
-] as const;
 
 const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -44,23 +35,26 @@ function union(cloud: unknown, device: unknown): number[] {
   ];
 }
 
-function mergeGame(cloud: unknown, device: unknown): GameProgress {
+/** A position that only moves forward, and the ids finished so far. */
+function mergeCounter<C extends string, L extends string>(
+  cloud: unknown,
+  device: unknown,
+  current: C,
+  completed: L,
+): Record<C, number> & Record<L, number[]> {
   const a = asRecord(cloud);
   const b = asRecord(device);
   return {
-    currentLevelId: larger(a.currentLevelId, b.currentLevelId, 1),
-    completedLevelIds: union(a.completedLevelIds, b.completedLevelIds),
-  };
+    [current]: larger(a[current], b[current], 1),
+    [completed]: union(a[completed], b[completed]),
+  } as Record<C, number> & Record<L, number[]>;
 }
 
-function mergeWorkout(cloud: unknown, device: unknown): WorkoutProgress {
-  const a = asRecord(cloud);
-  const b = asRecord(device);
-  return {
-    currentWorkoutId: larger(a.currentWorkoutId, b.currentWorkoutId, 1),
-    completedWorkoutIds: union(a.completedWorkoutIds, b.completedWorkoutIds),
-  };
-}
+const mergeGame = (cloud: unknown, device: unknown): GameProgress =>
+  mergeCounter(cloud, device, 'currentLevelId', 'completedLevelIds');
+
+const mergeWorkout = (cloud: unknown, device: unknown): WorkoutProgress =>
+  mergeCounter(cloud, device, 'currentWorkoutId', 'completedWorkoutIds');
 
 // The position within a day belongs to that day: it comes from the later day, or the
 // further one when both sides stand on the same day.
@@ -136,20 +130,14 @@ export function mergeSyncedProgress(cloud: unknown, device: unknown): SyncedProg
   const a = asRecord(cloud);
   const b = asRecord(device);
   const games = Object.fromEntries(
-    gameFields.map((field) => [field, mergeGame(a[field], b[field])]),
-  ) as Record<(typeof gameFields)[number], GameProgress>;
+    syncedGameFields.map((field) => [field, mergeGame(a[field], b[field])]),
+  ) as Record<SyncedGameField, GameProgress>;
 
   const merged: SyncedProgress = {
     points: larger(a.points, b.points, 0),
     workout: mergeWorkout(a.workout, b.workout),
     dailyChallenge: mergeDailyChallenge(a.dailyChallenge, b.dailyChallenge),
-    numberConnect: games.numberConnect,
-    buildEquations: games.buildEquations,
-    reachNumber: games.reachNumber,
-    masterMind: games.masterMind,
-    sumBoxes: games.sumBoxes,
-    crossMath: games.crossMath,
-    riddles: games.riddles,
+    ...games,
     path: mergeMaps(a.path, b.path, mergePathEntry),
     totalTrophyCount: larger(a.totalTrophyCount, b.totalTrophyCount, 0),
     joinedEvents: mergeMaps(a.joinedEvents, b.joinedEvents, mergeJoinedEvent),
