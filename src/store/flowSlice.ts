@@ -1,9 +1,9 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { generateLocalId, generateUsername } from '@/events/identity';
 import { Constants, type AgeGroup, type LanguageCode } from '@/theme/Constants';
 
 import { readCloudData } from './cloudData';
+import { generateLocalId, generateUsername } from './identity';
 import { isSafeKey } from './safeData';
 import type {
   CloudDataUpdate,
