@@ -13,8 +13,8 @@ import { navigationRef } from './navigation/navigationRef';
 import { Router } from './Router';
 
 // The in-memory notification layer of the browser build: scheduling runs for real, off the device.
-jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/index.web'),
+jest.mock('@/platform/notifications/service', () =>
+  jest.requireActual('@/platform/notifications/service.web'),
 );
 
 const metrics = {

@@ -1,4 +1,4 @@
-export { expoNotifications as notifications } from './expoNotifications';
+export { notifications } from './service';
 export { createMemoryNotifications } from './memoryNotifications';
 export type { MemoryNotifications, MemoryNotificationsOptions } from './memoryNotifications';
 export { AuthorizationStatus } from './types';

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { i18n, i18nReady } from '@/i18n';
 import { catalogues } from '@/locales';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
-import { notifications } from '@/platform/notifications/index.web';
+import { notifications } from '@/platform/notifications/service.web';
 import { makeStore } from '@/store';
 import { Constants } from '@/theme/Constants';
 
@@ -20,8 +20,8 @@ import { LanguageSelect } from './LanguageSelect';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 // The browser build's in-memory notifications, so the rescheduled texts can be read back.
-jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/index.web'),
+jest.mock('@/platform/notifications/service', () =>
+  jest.requireActual('@/platform/notifications/service.web'),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -11,8 +11,8 @@ import type { TournamentEvent } from '@/store';
 import { scheduleNotifications } from './scheduleNotifications';
 
 // Every test hands in its own in-memory layer; this keeps the device module out of the run.
-jest.mock('@/platform/notifications', () =>
-  jest.requireActual('@/platform/notifications/index.web'),
+jest.mock('@/platform/notifications/service', () =>
+  jest.requireActual('@/platform/notifications/service.web'),
 );
 
 const now = Date.UTC(2024, 4, 6, 9, 30);

@@ -1,0 +1,1 @@
+export { expoNotifications as notifications } from './expoNotifications';
