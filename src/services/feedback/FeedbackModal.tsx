@@ -1,12 +1,11 @@
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
-import { FeedbackField, PromptModal, useShowingKey } from '@/services/review/PromptModal';
-import type { PromptProps } from '@/services/review/ReviewModal';
+import { FeedbackButtons, FeedbackField, FeedbackSent } from '@/services/review/FeedbackForm';
+import { PromptModal, type PromptProps } from '@/services/review/PromptModal';
 import { sendUserFeedback } from '@/services/review/sendUserFeedback';
 import { selectPoints, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
@@ -14,10 +13,9 @@ import { Colors } from '@/theme/Colors';
 import { feedbackComment, homeFeedbackStarCount } from './feedbackComment';
 
 export function FeedbackModal({ visible, onClose }: PromptProps) {
-  const showing = useShowingKey(visible);
   return (
     <PromptModal visible={visible} onClose={onClose} avoidKeyboard>
-      <FeedbackContent key={showing} onClose={onClose} />
+      <FeedbackContent onClose={onClose} />
     </PromptModal>
   );
 }
@@ -66,20 +64,7 @@ function FeedbackContent({ onClose }: { onClose: () => void }) {
     });
   };
 
-  if (sent) {
-    return (
-      <>
-        <CustomText textType="headline" customStyles={styles.centred}>
-          {t('ReviewModal.feedbackSent')}
-        </CustomText>
-        <ButtonFullWidth
-          label={t('Common.continue')}
-          backgroundColor={Colors.blue2}
-          onPress={onClose}
-        />
-      </>
-    );
-  }
+  if (sent) return <FeedbackSent onClose={onClose} />;
 
   return (
     <>
@@ -95,37 +80,13 @@ function FeedbackContent({ onClose }: { onClose: () => void }) {
       />
       <CustomText textType="headline">{t('ReviewModal.feedbackExtraQuestion')}</CustomText>
       <FeedbackField value={text} onChangeText={setText} />
-      <View style={styles.buttons}>
-        <View style={styles.buttonCell}>
-          <ButtonFullWidth
-            label={t('Common.cancel')}
-            backgroundColor={Colors.red1}
-            onPress={() => {
-              sendAppFeedback();
-              onClose();
-            }}
-          />
-        </View>
-        <View style={styles.buttonCell}>
-          <ButtonFullWidth
-            label={t('Common.continue')}
-            backgroundColor={Colors.blue2}
-            onPress={() => {
-              sendAppFeedback();
-              setSent(true);
-            }}
-          />
-        </View>
-      </View>
+      <FeedbackButtons onSend={sendAppFeedback} onClose={onClose} onSent={() => setSent(true)} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
   wish: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   checkbox: { width: 22, height: 22, borderRadius: 4 },
   wishLabel: { flex: 1 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  buttonCell: { flex: 1 },
 });

@@ -1,25 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { fonts } from '@/theme/fonts';
 import { ui } from '@/theme/ScreenMetrics';
 import { cardShadowStyle } from '@/theme/SharedStyles';
 
-export interface PromptModalProps {
+/** What the app hands each prompt. */
+export interface PromptProps {
   visible: boolean;
-  /** The back button's action. */
   onClose: () => void;
+}
+
+export interface PromptModalProps extends PromptProps {
   /** Moves the card up out of the keyboard's way (prompts with a text field). */
   avoidKeyboard?: boolean;
   children: ReactNode;
 }
 
-/**
- * A number that changes each time `visible` turns on. Keyed on it, a prompt's content starts
- * fresh at every showing, yet stays drawn while the card fades out.
- */
-export function useShowingKey(visible: boolean): number {
+/** A number that changes each time `visible` turns on. */
+function useShowingKey(visible: boolean): number {
   const [shown, setShown] = useState(visible);
   const [showing, setShowing] = useState(0);
   if (visible !== shown) {
@@ -29,13 +28,17 @@ export function useShowingKey(visible: boolean): number {
   return showing;
 }
 
-/** A white card centred over the dimmed app, faded in and out. */
+/**
+ * A white card centred over the dimmed app, faded in and out. Its content starts fresh at
+ * every showing, yet stays drawn while the card fades out.
+ */
 export function PromptModal({
   visible,
   onClose,
   avoidKeyboard = false,
   children,
 }: PromptModalProps) {
+  const showing = useShowingKey(visible);
   return (
     <Modal
       visible={visible}
@@ -48,33 +51,11 @@ export function PromptModal({
         style={styles.overlay}
         behavior={avoidKeyboard && Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.card}>{children}</View>
+        <View key={showing} style={styles.card}>
+          {children}
+        </View>
       </KeyboardAvoidingView>
     </Modal>
-  );
-}
-
-/** The free-text box of the feedback forms; its frame turns blue while it has the focus. */
-export function FeedbackField({
-  value,
-  onChangeText,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-}) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      multiline
-      autoCorrect={false}
-      allowFontScaling={false}
-      textAlignVertical="top"
-      style={[styles.field, focused && styles.fieldFocused]}
-    />
   );
 }
 
@@ -97,18 +78,4 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     gap: 16,
   },
-  field: {
-    ...fonts.body,
-    color: Colors.textBlack,
-    minHeight: 110,
-    maxHeight: 180,
-    borderWidth: 1,
-    borderColor: Colors.gray3,
-    borderRadius: 10,
-    padding: 12,
-    // The blue frame marks the focus; the browser's own ring would draw over it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  fieldFocused: { borderColor: Colors.blue2 },
 });

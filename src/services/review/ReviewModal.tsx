@@ -12,14 +12,10 @@ import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
 import { platformName } from './platformName';
-import { FeedbackField, PromptModal, useShowingKey } from './PromptModal';
+import { FeedbackButtons, FeedbackField, FeedbackSent } from './FeedbackForm';
+import { PromptModal, type PromptProps } from './PromptModal';
 import { getAppStoreName, getGooglePlayName } from './rules';
 import { sendUserFeedback } from './sendUserFeedback';
-
-export interface PromptProps {
-  visible: boolean;
-  onClose: () => void;
-}
 
 type Stage = 'first' | 'feedbackForm' | 'feedbackSent';
 
@@ -27,10 +23,9 @@ const starCount = 5;
 const feedbackFormDelayMs = 500;
 
 export function ReviewModal({ visible, onClose }: PromptProps) {
-  const showing = useShowingKey(visible);
   return (
     <PromptModal visible={visible} onClose={onClose} avoidKeyboard>
-      <ReviewContent key={showing} onClose={onClose} />
+      <ReviewContent onClose={onClose} />
     </PromptModal>
   );
 }
@@ -79,46 +74,16 @@ function ReviewContent({ onClose }: { onClose: () => void }) {
           {t('ReviewModal.feedback')}
         </CustomText>
         <FeedbackField value={comment} onChangeText={setComment} />
-        <View style={styles.buttons}>
-          <View style={styles.buttonCell}>
-            <ButtonFullWidth
-              label={t('Common.cancel')}
-              backgroundColor={Colors.red1}
-              onPress={() => {
-                sendAppFeedback();
-                close();
-              }}
-            />
-          </View>
-          <View style={styles.buttonCell}>
-            <ButtonFullWidth
-              label={t('Common.continue')}
-              backgroundColor={Colors.blue2}
-              onPress={() => {
-                sendAppFeedback();
-                setStage('feedbackSent');
-              }}
-            />
-          </View>
-        </View>
-      </>
-    );
-  }
-
-  if (stage === 'feedbackSent') {
-    return (
-      <>
-        <CustomText textType="headline" customStyles={styles.centred}>
-          {t('ReviewModal.feedbackSent')}
-        </CustomText>
-        <ButtonFullWidth
-          label={t('Common.continue')}
-          backgroundColor={Colors.blue2}
-          onPress={close}
+        <FeedbackButtons
+          onSend={sendAppFeedback}
+          onClose={close}
+          onSent={() => setStage('feedbackSent')}
         />
       </>
     );
   }
+
+  if (stage === 'feedbackSent') return <FeedbackSent onClose={close} />;
 
   const storeName =
     Platform.OS === 'ios' ? getAppStoreName(i18n.language) : getGooglePlayName(i18n.language);
@@ -171,6 +136,4 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   star: { fontSize: 40, lineHeight: 48 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  buttonCell: { flex: 1 },
 });

@@ -13,8 +13,7 @@ import { updatePoints, updateTicketCountByNumber, useAppDispatch } from '@/store
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
-import { PromptModal, useShowingKey } from './PromptModal';
-import type { PromptProps } from './ReviewModal';
+import { PromptModal, type PromptProps } from './PromptModal';
 
 const coin = require('@/assets/images/coin.png');
 
@@ -29,10 +28,9 @@ const excludedActivityTypes = [
 ];
 
 export function ShareModal({ visible, onClose }: PromptProps) {
-  const showing = useShowingKey(visible);
   return (
     <PromptModal visible={visible} onClose={onClose}>
-      <ShareContent key={showing} onClose={onClose} />
+      <ShareContent onClose={onClose} />
     </PromptModal>
   );
 }

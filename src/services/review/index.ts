@@ -1,3 +1,4 @@
 export { ReviewContextProvider, useReview, type ReviewContextValue } from './ReviewContext';
-export { ReviewModal, type PromptProps } from './ReviewModal';
+export { type PromptProps } from './PromptModal';
+export { ReviewModal } from './ReviewModal';
 export { ShareModal } from './ShareModal';

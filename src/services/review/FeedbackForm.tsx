@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { CustomText } from '@/components/CustomText';
+import { Colors } from '@/theme/Colors';
+import { fonts } from '@/theme/fonts';
+
+/** The free-text box of the feedback forms; its frame turns blue while it has the focus. */
+export function FeedbackField({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      multiline
+      autoCorrect={false}
+      allowFontScaling={false}
+      textAlignVertical="top"
+      style={[styles.field, focused && styles.fieldFocused]}
+    />
+  );
+}
+
+/** Cancel and Continue of a feedback form: both send what was written. */
+export function FeedbackButtons({
+  onSend,
+  onClose,
+  onSent,
+}: {
+  onSend: () => void;
+  /** After Cancel. */
+  onClose: () => void;
+  /** After Continue. */
+  onSent: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.buttons}>
+      <View style={styles.buttonCell}>
+        <ButtonFullWidth
+          label={t('Common.cancel')}
+          backgroundColor={Colors.red1}
+          onPress={() => {
+            onSend();
+            onClose();
+          }}
+        />
+      </View>
+      <View style={styles.buttonCell}>
+        <ButtonFullWidth
+          label={t('Common.continue')}
+          backgroundColor={Colors.blue2}
+          onPress={() => {
+            onSend();
+            onSent();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The thanks once a feedback form was sent. */
+export function FeedbackSent({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <CustomText textType="headline" customStyles={styles.centred}>
+        {t('ReviewModal.feedbackSent')}
+      </CustomText>
+      <ButtonFullWidth
+        label={t('Common.continue')}
+        backgroundColor={Colors.blue2}
+        onPress={onClose}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    ...fonts.body,
+    color: Colors.textBlack,
+    minHeight: 110,
+    maxHeight: 180,
+    borderWidth: 1,
+    borderColor: Colors.gray3,
+    borderRadius: 10,
+    padding: 12,
+    // The blue frame marks the focus; the browser's own ring would draw over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  fieldFocused: { borderColor: Colors.blue2 },
+  centred: { textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  buttonCell: { flex: 1 },
+});
