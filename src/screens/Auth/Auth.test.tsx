@@ -1,11 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nReady } from '@/i18n';
 import { AuthError, auth } from '@/platform/auth';
+import { flatPhoneMetrics, renderStack, testNavigation as navigation } from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 
 import { Auth } from './Auth';
@@ -20,36 +18,15 @@ jest.mock('@/platform/auth', () => ({
 const signIn = jest.mocked(auth.signIn);
 const createAccount = jest.mocked(auth.createAccount);
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function Stand() {
   return null;
 }
 
 // Home → Settings → Auth, as the player gets there.
 function renderAuth() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 2,
-          routes: [{ name: 'Home' }, { name: 'Settings' }, { name: 'Auth' }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Stand} />
-          <Stack.Screen name="Settings" component={Stand} />
-          <Stack.Screen name="Auth" component={Auth} />
-          <Stack.Screen name="ForgotPassword" component={Stand} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderStack(
+    { Home: Stand, Settings: Stand, Auth, ForgotPassword: Stand },
+    { open: [{ name: 'Home' }, { name: 'Settings' }, { name: 'Auth' }], metrics: flatPhoneMetrics },
   );
 }
 

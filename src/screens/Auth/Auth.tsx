@@ -1,29 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { AuthInput } from '@/components/AuthInput';
-import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
-import { Header } from '@/components/Header';
 import { openLink } from '@/components/openLink';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { showAlert } from '@/platform/alert';
 import { auth } from '@/platform/auth';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
-import { ui } from '@/theme/ScreenMetrics';
 
 import { errorCodeOf, registerOutcome, signInAlertKey } from './authErrors';
+import { AuthFrame, EmailInput, SubmitButton } from './AuthFrame';
+import { useAuthRequest } from './useAuthRequest';
 
 /** A link inside the terms footnote, set on the line of the text around it. */
 export function TermsLink({ url, children }: { url: string; children?: ReactNode }) {
@@ -71,14 +61,8 @@ export function Auth() {
   const [isLogin, setIsLogin] = useState(false);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const busy = useRef(false);
+  const { isLoading, run, goBackIfShown } = useAuthRequest();
   const passwordRef = useRef<TextInput>(null);
-
-  // The player may have left while the request ran; going back then would close another screen.
-  const goBackIfShown = () => {
-    if (navigation.isFocused()) navigation.goBack();
-  };
 
   const signIn = async () => {
     try {
@@ -100,24 +84,8 @@ export function Auth() {
     }
   };
 
-  const run = async (request: () => Promise<void>) => {
-    if (busy.current) return;
-    if (email === '' || password === '') {
-      showAlert(t('Auth.errorInvalidCredentials'));
-      return;
-    }
-    busy.current = true;
-    setIsLoading(true);
-    try {
-      await request();
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  };
-
-  const login = () => run(signIn);
-  const register = () => run(createAccount);
+  const login = () => run([email, password], signIn);
+  const register = () => run([email, password], createAccount);
   const handleAuth = () => (isLogin ? login() : register());
 
   const renderLogin = () => (
@@ -127,14 +95,7 @@ export function Auth() {
         align="right"
         onPress={() => navigation.navigate('ForgotPassword')}
       />
-      <View style={styles.button}>
-        <ButtonFullWidth
-          label={t('Auth.login')}
-          backgroundColor={Colors.blue2}
-          isLoading={isLoading}
-          onPress={login}
-        />
-      </View>
+      <SubmitButton label={t('Auth.login')} isLoading={isLoading} onPress={login} />
       <TextLink
         label={t('Auth.registerQuestion')}
         align="center"
@@ -154,86 +115,41 @@ export function Auth() {
           ]}
         />
       </CustomText>
-      <View style={styles.button}>
-        <ButtonFullWidth
-          label={t('Auth.register')}
-          backgroundColor={Colors.blue2}
-          isLoading={isLoading}
-          onPress={register}
-        />
-      </View>
+      <SubmitButton label={t('Auth.register')} isLoading={isLoading} onPress={register} />
       <TextLink label={t('Auth.loginQuestion')} align="center" onPress={() => setIsLogin(true)} />
     </>
   );
 
   return (
-    <ScreenWrapper>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <Header
-          leftComponentType="back"
-          MiddleComponent={
-            <CustomText textType="title3">
-              {isLogin ? t('Auth.login') : t('Auth.register')}
-            </CustomText>
-          }
-        />
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.content}
-          alwaysBounceVertical={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.form}>
-            <AuthInput
-              placeholder={t('Auth.email')}
-              value={email}
-              onChangeText={setEmail}
-              iconName="at"
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              autoComplete="email"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <AuthInput
-              inputRef={passwordRef}
-              placeholder={t('Auth.password')}
-              value={password}
-              onChangeText={setPassword}
-              iconName="lock"
-              secureTextEntry
-              textContentType="password"
-              autoComplete="password"
-              returnKeyType="send"
-              onSubmitEditing={handleAuth}
-            />
-            {isLogin ? renderLogin() : renderRegister()}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </ScreenWrapper>
+    <AuthFrame title={isLogin ? t('Auth.login') : t('Auth.register')}>
+      <EmailInput
+        value={email}
+        onChangeText={setEmail}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+      />
+      <AuthInput
+        inputRef={passwordRef}
+        placeholder={t('Auth.password')}
+        value={password}
+        onChangeText={setPassword}
+        iconName="lock"
+        secureTextEntry
+        textContentType="password"
+        autoComplete="password"
+        returnKeyType="send"
+        onSubmitEditing={handleAuth}
+      />
+      {isLogin ? renderLogin() : renderRegister()}
+    </AuthFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    paddingHorizontal: ui.horizontalSpace,
-    paddingVertical: ui.bottomSpace,
-  },
-  form: { width: '100%', maxWidth: 480, alignSelf: 'center', gap: 8 },
   linkRight: { alignSelf: 'flex-end', marginTop: 8 },
   linkCentre: { alignSelf: 'center', marginTop: 12 },
   terms: { marginTop: 12, lineHeight: 20 },
   // A view set inside text sits high on the phones; the browser lines it up by itself.
   termsLink: Platform.OS === 'web' ? {} : { transform: [{ translateY: 2 }] },
-  button: { marginTop: 20 },
 });
 
 export default Auth;

@@ -1,11 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nReady } from '@/i18n';
 import { AuthError, auth } from '@/platform/auth';
+import { flatPhoneMetrics, renderStack, testNavigation as navigation } from '@/test/renderInApp';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -18,34 +16,17 @@ jest.mock('@/platform/auth', () => ({
 
 const sendReset = jest.mocked(auth.sendPasswordResetEmail);
 
-const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function Stand() {
   return null;
 }
 
 function renderReset() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 2,
-          routes: [{ name: 'Settings' }, { name: 'Auth' }, { name: 'ForgotPassword' }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Settings" component={Stand} />
-          <Stack.Screen name="Auth" component={Stand} />
-          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderStack(
+    { Settings: Stand, Auth: Stand, ForgotPassword },
+    {
+      open: [{ name: 'Settings' }, { name: 'Auth' }, { name: 'ForgotPassword' }],
+      metrics: flatPhoneMetrics,
+    },
   );
 }
 
