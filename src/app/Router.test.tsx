@@ -7,6 +7,7 @@ import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { GDPRContextProvider } from '@/services/consent';
 import { makeStore } from '@/store';
 import type { FlowState } from '@/store';
+import { phoneMetrics } from '@/test/renderInApp';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { navigationRef } from './navigation/navigationRef';
@@ -17,16 +18,11 @@ jest.mock('@/platform/notifications/service', () =>
   jest.requireActual('@/platform/notifications/service.web'),
 );
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderApp(flow: Partial<FlowState>) {
   const store = makeStore(flow);
   render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
         <AppNavigationContainer>
           <GDPRContextProvider>
             <Router />

@@ -1,7 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { CustomText } from '@/components/CustomText';
@@ -11,7 +8,7 @@ import { auth } from '@/platform/auth';
 import { callFunction } from '@/platform/functions';
 import type { AuthUser } from '@/services/auth/AuthContext';
 import type { FlowState } from '@/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { flatPhoneMetrics, renderStack } from '@/test/renderInApp';
 
 import { AccountSettings } from './AccountSettings';
 import { confirmDeletion } from './confirmDeletion';
@@ -27,38 +24,22 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showActionSheet: je
 jest.mock('@/platform/auth', () => ({ auth: { signOut: jest.fn() } }));
 jest.mock('@/platform/functions', () => ({ callFunction: jest.fn() }));
 
-const Stack = createNativeStackNavigator<{
-  Settings: undefined;
-  AccountSettings: RootStackParamList['AccountSettings'];
-}>();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+function SettingsTab() {
+  return <CustomText>Settings tab</CustomText>;
+}
 
 async function renderAccountSettings(
   shouldShowConsentSettings: boolean,
   flow: Partial<FlowState> = {},
 ) {
-  const rendered = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'Settings' },
-            { name: 'AccountSettings', params: { shouldShowConsentSettings } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Settings">{() => <CustomText>Settings tab</CustomText>}</Stack.Screen>
-          <Stack.Screen name="AccountSettings" component={AccountSettings} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { preloadedState: { flow } },
+  const params: RootStackParamList['AccountSettings'] = { shouldShowConsentSettings };
+  const rendered = renderStack(
+    { Settings: SettingsTab, AccountSettings },
+    {
+      open: [{ name: 'Settings' }, { name: 'AccountSettings', params }],
+      preloadedState: { flow },
+      metrics: flatPhoneMetrics,
+    },
   );
   // The icon font reports itself loaded after the first frame.
   await act(async () => {});

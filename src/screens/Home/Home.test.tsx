@@ -1,18 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { i18n, i18nReady } from '@/i18n';
 import { scheduleNotifications } from '@/services/notifications';
 import { updateDailyChallenge, updatePoints, type FlowState } from '@/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  flatPhoneMetrics,
+  renderStack,
+  tabsOf,
+  testNavigation as navigation,
+} from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 
 import { Home } from './Home';
@@ -44,37 +42,15 @@ function RouteName() {
   return <CustomText>{`route ${useRoute().name}`}</CustomText>;
 }
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const navigation = createNavigationContainerRef();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={Home} />
-      <Tab.Screen name="Levels" component={RouteName} />
-    </Tab.Navigator>
-  );
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const Tabs = tabsOf({ Home, Levels: RouteName });
 
 function renderHome(flow: Partial<FlowState> = {}) {
-  return renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeTabNavigator" component={Tabs} />
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { preloadedState: { flow } },
+  return renderStack(
+    {
+      HomeTabNavigator: Tabs,
+      ...Object.fromEntries(routes.map((name) => [name, RouteName])),
+    },
+    { preloadedState: { flow }, metrics: flatPhoneMetrics },
   );
 }
 

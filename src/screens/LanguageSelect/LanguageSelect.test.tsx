@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { i18n, i18nReady } from '@/i18n';
 import { catalogues } from '@/locales';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { notifications } from '@/platform/notifications/service.web';
-import { makeStore } from '@/store';
+import { renderInApp } from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 
 import { LanguageSelect } from './LanguageSelect';
@@ -25,11 +22,6 @@ jest.mock('@/platform/notifications/service', () =>
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 function TermsStub() {
   return <Text>Terms screen</Text>;
@@ -48,31 +40,24 @@ function SettingsStub({
 }
 
 function renderList(form: 'first run' | 'from settings') {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {form === 'first run' ? (
-              <>
-                <Stack.Screen
-                  name="InitLanguageSelect"
-                  component={LanguageSelect}
-                  initialParams={{ isInitScreen: true }}
-                />
-                <Stack.Screen name="Terms" component={TermsStub} />
-              </>
-            ) : (
-              <>
-                <Stack.Screen name="HomeTabNavigator" component={SettingsStub} />
-                <Stack.Screen name="LanguageSelect" component={LanguageSelect} />
-              </>
-            )}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  const { store } = renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {form === 'first run' ? (
+        <>
+          <Stack.Screen
+            name="InitLanguageSelect"
+            component={LanguageSelect}
+            initialParams={{ isInitScreen: true }}
+          />
+          <Stack.Screen name="Terms" component={TermsStub} />
+        </>
+      ) : (
+        <>
+          <Stack.Screen name="HomeTabNavigator" component={SettingsStub} />
+          <Stack.Screen name="LanguageSelect" component={LanguageSelect} />
+        </>
+      )}
+    </Stack.Navigator>,
   );
   if (form === 'from settings') fireEvent.press(screen.getByText('Settings screen'));
   return store;

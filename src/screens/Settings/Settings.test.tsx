@@ -1,13 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/components/CustomText';
 import { i18n, i18nReady } from '@/i18n';
@@ -18,7 +11,12 @@ import { consentService, type ConsentStatus } from '@/platform/consent';
 import { share } from '@/platform/share';
 import type { AuthUser } from '@/services/auth/AuthContext';
 import type { FlowState } from '@/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  flatPhoneMetrics,
+  renderStack,
+  tabsOf,
+  testNavigation as navigation,
+} from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 
 import { Settings } from './Settings';
@@ -46,37 +44,17 @@ function RouteName() {
   return <CustomText>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</CustomText>;
 }
 
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-const navigation = createNavigationContainerRef();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Settings" component={Settings} />
-      <Tab.Screen name="Levels" component={RouteName} />
-    </Tab.Navigator>
-  );
-}
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+const Tabs = tabsOf({ Settings, Levels: RouteName });
 
 async function renderSettings(flow: Partial<FlowState> = { ageGroup: 18 }) {
-  const rendered = renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeTabNavigator" component={Tabs} />
-          <Stack.Screen name="Auth" component={RouteName} />
-          <Stack.Screen name="LanguageSelect" component={RouteName} />
-          <Stack.Screen name="AccountSettings" component={RouteName} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { preloadedState: { flow } },
+  const rendered = renderStack(
+    {
+      HomeTabNavigator: Tabs,
+      Auth: RouteName,
+      LanguageSelect: RouteName,
+      AccountSettings: RouteName,
+    },
+    { preloadedState: { flow }, metrics: flatPhoneMetrics },
   );
   // Let the consent-status answer arrive.
   await act(async () => {});

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import * as navigation from '@/app/navigation/navigationRef';
 import { RouteStateContext } from '@/app/RouteStateContext';
@@ -12,31 +9,19 @@ import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { consentService } from '@/platform/consent';
 import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
 import { GDPRContextProvider } from '@/services/consent';
-import { makeStore } from '@/store';
+import { renderInApp } from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 
 import { Terms } from './Terms';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function renderTerms() {
-  const store = makeStore();
   const setRouteState = jest.fn();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <RouteStateContext.Provider value={{ setRouteState }}>
-            <GDPRContextProvider>
-              <Terms />
-            </GDPRContextProvider>
-          </RouteStateContext.Provider>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+  const { store } = renderInApp(
+    <RouteStateContext.Provider value={{ setRouteState }}>
+      <GDPRContextProvider>
+        <Terms />
+      </GDPRContextProvider>
+    </RouteStateContext.Provider>,
   );
   return { store, setRouteState };
 }
