@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -14,14 +13,13 @@ function Title({ name }: { name: string }) {
   return <CustomText textType="headline">{name}</CustomText>;
 }
 
-function Body({ name, children }: { name: string; children?: ReactNode }) {
+function Body({ name }: { name: string }) {
   return (
     <View style={styles.body}>
       <CustomText textType="title2">{name}</CustomText>
       <CustomText textType="callout" color={Colors.gray1} customStyles={styles.note}>
         This screen is not built yet.
       </CustomText>
-      {children}
     </View>
   );
 }
@@ -38,12 +36,12 @@ export function PlaceholderScreen() {
 }
 
 /** A tab's stand-in: the tab bar stands below it, so it leaves out the bottom inset. */
-export function TabPlaceholder({ children }: { children?: ReactNode }) {
+export function TabPlaceholder() {
   const { name } = useRoute();
   return (
     <ScreenWrapper withBottomInsets={false}>
       <Header MiddleComponent={<Title name={name} />} />
-      <Body name={name}>{children}</Body>
+      <Body name={name} />
     </ScreenWrapper>
   );
 }
@@ -56,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: ui.horizontalSpace,
     gap: 8,
   },
-  note: { textAlign: 'center', marginBottom: 16 },
+  note: { textAlign: 'center' },
 });
