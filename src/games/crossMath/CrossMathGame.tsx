@@ -2,24 +2,24 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CrossMathLevelData } from '@/data/crossMath';
-import { ButtonHint } from '@/games/kit/ButtonHint';
-import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
+import { CornerButtons } from '@/games/kit/CornerButtons';
 import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
 import { findTarget, halfSide, type DropTarget } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
+import { useDraggedPiece } from '@/games/kit/drag/useDraggedPiece';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
-import { LevelComplete } from '@/games/kit/LevelComplete';
+import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
 import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToCrossMathCompletedLevelIds } from '@/store';
 import { ui } from '@/theme/ScreenMetrics';
 
-import { DraggableValue } from './DraggableValue';
+import { CrossMathPiece } from './CrossMathPiece';
 import { GameBoxes } from './GameBoxes';
 import { cellOrigins, fitCellSide } from './geometry';
 import { GRID_SIDE, pieceValue, trayOrder, type CellMark, type Placement } from './grid';
-import { judgeBoard, nextHintPiece, planDrop } from './rules';
+import { judgeBoard, nextHintPiece, planDrop, type DropOutcome } from './rules';
 
 export interface CrossMathGameProps extends PuzzleGameProps<CrossMathLevelData> {
   onCorrectCountChange?: (count: number) => void;
@@ -39,33 +39,20 @@ const TRAY_FOOT = 12;
 const BUTTON_RISE = 50;
 const BUTTON_SIZE = 28;
 
-type DraggingRecord = { cellId?: number };
-const notDragging: DraggingRecord = {};
-
-export function CrossMathGame({
-  levelId,
-  levelData,
-  onContinue,
-  hasCompletedBefore = false,
-  forDailyChallenge = false,
-  isTutorialVisible = false,
-  forTournament = false,
-  onCorrectCountChange,
-}: CrossMathGameProps) {
-  const completion = useLevelCompletion(crossMathCompletion, {
-    levelId,
-    onContinue,
-    hasCompletedBefore,
-    forDailyChallenge,
-    forTournament,
-  });
-  const { completeLevel } = completion;
+export function CrossMathGame(props: CrossMathGameProps) {
+  const {
+    levelData,
+    isTutorialVisible = false,
+    forTournament = false,
+    onCorrectCountChange,
+  } = props;
+  const completion = useLevelCompletion(crossMathCompletion, props);
+  const { completeLevel, isSolvedRef } = completion;
 
   const pieces = useMemo(() => trayOrder(levelData), [levelData]);
   const { handlesOf, calculateDraggableBoxes, movePiece } = usePieceBoard(levelData.hiddenCellIds);
 
   const cellStatesRef = useRef<Placement>({});
-  const isDisabledRef = useRef(false);
   const origins = useRef<DropTarget[]>([]);
   const gridRef = useRef<View>(null);
 
@@ -80,8 +67,7 @@ export function CrossMathGame({
   const cellCorrectnessState = board.marks;
   const [hintUsedCellIds, setHintUsedCellIds] = useState<number[]>([]);
   const hintUsedRef = useRef<number[]>([]);
-  const [currentDraggingBoxData, setDragging] = useState<DraggingRecord>(notDragging);
-  const draggingRef = useRef<DraggingRecord>(notDragging);
+  const { draggedId, setDraggedId } = useDraggedPiece();
   const [hoveredCellId, setHovered] = useState<number | null>(null);
   const hoveredRef = useRef<number | null>(null);
   const sideRef = useRef(0);
@@ -108,13 +94,23 @@ export function CrossMathGame({
 
   const judge = useCallback(() => {
     const judgement = judgeBoard(levelData, cellStatesRef.current);
-    if (judgement.allHold) {
-      isDisabledRef.current = true;
-      void completeLevel();
-    }
+    if (judgement.allHold) void completeLevel();
     onCorrectCountChange?.(judgement.correctCount);
     setBoard({ placement: cellStatesRef.current, marks: judgement.marks });
   }, [completeLevel, levelData, onCorrectCountChange]);
+
+  const applyDrop = useCallback(
+    (outcome: DropOutcome) => {
+      cellStatesRef.current = outcome.placement;
+      for (const move of outcome.moves) {
+        const origin =
+          move.cellId === null ? null : origins.current.find((cell) => cell.id === move.cellId);
+        movePiece(move.pieceId, origin ?? null, move.glides);
+      }
+      judge();
+    },
+    [judge, movePiece],
+  );
 
   const translateDraggableToPoint = useCallback(
     ({
@@ -124,22 +120,17 @@ export function CrossMathGame({
       draggableCellId: number;
       targetCellId: number | null;
     }) => {
-      const outcome = planDrop(
-        levelData,
-        cellStatesRef.current,
-        draggableCellId,
-        targetCellId,
-        hintUsedRef.current,
+      applyDrop(
+        planDrop(
+          levelData,
+          cellStatesRef.current,
+          draggableCellId,
+          targetCellId,
+          hintUsedRef.current,
+        ),
       );
-      cellStatesRef.current = outcome.placement;
-      for (const move of outcome.moves) {
-        const origin =
-          move.cellId === null ? null : origins.current.find((cell) => cell.id === move.cellId);
-        movePiece(move.pieceId, origin ?? null, move.glides);
-      }
-      judge();
     },
-    [judge, levelData, movePiece],
+    [applyDrop, levelData],
   );
 
   const onDraggableBoxMove = useCallback(
@@ -148,10 +139,7 @@ export function CrossMathGame({
       const target = findTarget(origins.current, layout, halfSide(sideRef.current), (id) =>
         hinted.includes(id),
       );
-      if (isRelease || draggingRef.current.cellId !== cellId) {
-        draggingRef.current = isRelease ? notDragging : { cellId };
-        setDragging(draggingRef.current);
-      }
+      setDraggedId(isRelease ? null : cellId);
       if (hoveredRef.current !== target) {
         hoveredRef.current = target;
         setHovered(target);
@@ -162,25 +150,18 @@ export function CrossMathGame({
         setHovered(null);
       }
     },
-    [translateDraggableToPoint],
+    [setDraggedId, translateDraggableToPoint],
   );
 
   const onHintGranted = useCallback(() => {
-    if (isDisabledRef.current) return;
+    if (isSolvedRef.current) return;
     const pieceId = nextHintPiece(levelData, cellStatesRef.current);
     if (pieceId === null) return;
     const before = hintUsedRef.current;
     hintUsedRef.current = [...before, pieceId];
     setHintUsedCellIds(hintUsedRef.current);
-    const outcome = planDrop(levelData, cellStatesRef.current, pieceId, pieceId, before);
-    cellStatesRef.current = outcome.placement;
-    for (const move of outcome.moves) {
-      const origin =
-        move.cellId === null ? null : origins.current.find((cell) => cell.id === move.cellId);
-      movePiece(move.pieceId, origin ?? null, move.glides);
-    }
-    judge();
-  }, [judge, levelData, movePiece]);
+    applyDrop(planDrop(levelData, cellStatesRef.current, pieceId, pieceId, before));
+  }, [applyDrop, isSolvedRef, levelData]);
 
   const onBoardLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -227,7 +208,7 @@ export function CrossMathGame({
           {pieces.map((pieceId) => {
             const { pan, boxRef } = handlesOf(pieceId);
             return (
-              <DraggableValue
+              <CrossMathPiece
                 key={pieceId}
                 cellId={pieceId}
                 value={pieceValue(levelData, pieceId)}
@@ -235,41 +216,27 @@ export function CrossMathGame({
                 boxRef={boxRef}
                 pan={pan}
                 size={drawnSide}
-                currentDraggingBoxData={currentDraggingBoxData}
-                isDisabledRef={isDisabledRef}
+                isDragging={draggedId === pieceId}
+                isDisabledRef={isSolvedRef}
                 isPositionedOnBoard={placedPieces.has(pieceId)}
                 isCorrect={cellCorrectnessState[pieceId] === 'CELL_CORRECT'}
                 isIncorrect={cellCorrectnessState[pieceId] === 'CELL_INCORRECT'}
-                hintUsedCellIds={hintUsedCellIds}
+                isLocked={hintUsedCellIds.includes(pieceId)}
               />
             );
           })}
         </View>
       </View>
       {isSolved ? null : (
-        <>
-          <View style={[styles.button, styles.left, { bottom: buttonBottom }]}>
-            <ButtonTutorial
-              tutorialSource={tutorialAnimations.crossMath}
-              defaultVisible={isTutorialVisible}
-            />
-          </View>
-          {forTournament ? null : (
-            <View style={[styles.button, styles.right, { bottom: buttonBottom }]}>
-              <ButtonHint onHintGranted={onHintGranted} />
-            </View>
-          )}
-        </>
+        <CornerButtons
+          bottom={buttonBottom}
+          tutorialSource={tutorialAnimations.crossMath}
+          isTutorialVisible={isTutorialVisible}
+          hint={forTournament ? null : { onHintGranted }}
+        />
       )}
       {isSolved && !forTournament ? (
-        <View style={styles.complete}>
-          <LevelComplete
-            isContinueLoading={completion.isContinueLoading}
-            onContinue={completion.continueLevel}
-            pointsEarned={completion.pointsEarned}
-            withImage={false}
-          />
-        </View>
+        <CompletionPanel completion={completion} style={completionOverlay} withImage={false} />
       ) : null}
     </View>
   );
@@ -292,10 +259,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: TRAY_FOOT,
   },
-  button: { position: 'absolute' },
-  left: { left: ui.horizontalSpace },
-  right: { right: ui.horizontalSpace },
-  complete: { ...StyleSheet.absoluteFill, paddingBottom: ui.bottomSpace },
 });
 
 export default CrossMathGame;

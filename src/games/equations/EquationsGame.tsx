@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { useFeedbacks } from '@/components/useFeedbacks';
 import type { EquationsLevelData } from '@/data/equations';
-import { ButtonHint } from '@/games/kit/ButtonHint';
-import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
-import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { CornerButtons } from '@/games/kit/CornerButtons';
+import { pieceStyles, type MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { DraggableValue } from '@/games/kit/drag/DraggableValue';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
-import { LevelComplete } from '@/games/kit/LevelComplete';
+import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
 import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
@@ -17,7 +17,6 @@ import { addToBuildEquationsCompletedLevelIds } from '@/store';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
 import { ELEMENT_SPACING, faceStyles, getBoxStyle } from './boxStyle';
-import { DraggableBox } from './DraggableBox';
 import { EmptyBox } from './EmptyBox';
 import {
   boardElementsOf,
@@ -49,35 +48,24 @@ interface DraggingData {
 }
 const notDragging: DraggingData = {};
 
-export function EquationsGame({
-  levelId,
-  levelData,
-  onContinue,
-  hasCompletedBefore = false,
-  forDailyChallenge = false,
-  isTutorialVisible = false,
-  forTournament = false,
-}: EquationsGameProps) {
-  const completion = useLevelCompletion(equationsCompletion, {
-    levelId,
-    onContinue,
-    hasCompletedBefore,
-    forDailyChallenge,
-    forTournament,
-  });
-  const { completeLevel, isSolved } = completion;
+export function EquationsGame(props: EquationsGameProps) {
+  const { levelData, isTutorialVisible = false, forTournament = false } = props;
+  const completion = useLevelCompletion(equationsCompletion, props);
+  const { completeLevel, isSolved, isSolvedRef } = completion;
   const { playAnswerFeedback } = useFeedbacks();
 
   const [board] = useState(() => {
     const elements = boardElementsOf(levelData.questionElements);
     const pieces = dealPieces(levelData.draggableElements);
     const boxCount = boxCountOf(elements);
+    const boxStyle = getBoxStyle(levelData);
     return {
       elements,
       pieces,
       pieceIds: pieces.map((_, index) => index),
       boxRefs: Array.from({ length: boxCount }, () => createRef<View>()),
-      boxStyle: getBoxStyle(levelData),
+      boxStyle,
+      pieceStyle: [boxStyle, faceStyles.face],
       emptyPlacements: new Array<number | null>(boxCount).fill(null) as Placements,
     };
   });
@@ -85,7 +73,6 @@ export function EquationsGame({
 
   const placementsRef = useRef<Placements>(board.emptyPlacements);
   const boxCenters = useRef<(Point | undefined)[]>([]);
-  const isDisabledRef = useRef(false);
   const draggingRef = useRef<DraggingData>(notDragging);
   const [currentDraggingBoxData, setDragging] = useState<DraggingData>(notDragging);
   const [solvedPlacements, setSolvedPlacements] = useState<Placements | null>(null);
@@ -114,7 +101,6 @@ export function EquationsGame({
   const checkIfCorrect = useCallback(() => {
     const verdict = judgeBoard(board.elements, placementsRef.current, board.pieces);
     if (verdict === 'correct') {
-      isDisabledRef.current = true;
       setSolvedPlacements(placementsRef.current);
       // The completion opens with the success sound and haptic.
       void completeLevel();
@@ -221,44 +207,36 @@ export function EquationsGame({
                     key={index}
                     style={[
                       spacing,
-                      currentDraggingBoxData.draggableElementIndex === index && styles.raised,
+                      currentDraggingBoxData.draggableElementIndex === index && pieceStyles.raised,
                     ]}
                   >
-                    <DraggableBox
+                    <DraggableValue
+                      pieceId={index}
                       value={glyphOf(piece)}
-                      draggableElementIndex={index}
+                      textType="title3"
                       onMove={onDraggableBoxMove}
                       boxRef={boxRef}
                       pan={pan}
-                      currentDraggingBoxData={currentDraggingBoxData}
-                      isDisabledRef={isDisabledRef}
-                      boxStyle={board.boxStyle}
+                      isDragging={currentDraggingBoxData.draggableElementIndex === index}
+                      isDisabledRef={isSolvedRef}
+                      lift={0}
+                      boxStyle={board.pieceStyle}
+                      testID={`equations-piece-${index}`}
                     />
                   </View>
                 );
               })}
             </View>
-            <View style={[styles.button, styles.left]}>
-              <ButtonTutorial
-                tutorialSource={tutorialAnimations.equations}
-                defaultVisible={isTutorialVisible}
-              />
-            </View>
-            {forTournament ? null : (
-              <View style={[styles.button, styles.right]}>
-                <ButtonHint solutionComp={solutionComp} />
-              </View>
-            )}
+            <CornerButtons
+              bottom={40}
+              tutorialSource={tutorialAnimations.equations}
+              isTutorialVisible={isTutorialVisible}
+              hint={forTournament ? null : { solutionComp }}
+            />
           </>
         )}
         {isSolved && !forTournament ? (
-          <View style={styles.complete}>
-            <LevelComplete
-              onContinue={completion.continueLevel}
-              pointsEarned={completion.pointsEarned}
-              isContinueLoading={completion.isContinueLoading}
-            />
-          </View>
+          <CompletionPanel completion={completion} style={completionOverlay} />
         ) : null}
       </View>
     </View>
@@ -287,11 +265,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: ui.horizontalSpace,
   },
-  raised: { zIndex: 10, elevation: 10 },
-  button: { position: 'absolute', bottom: 40 },
-  left: { left: ui.horizontalSpace },
-  right: { right: ui.horizontalSpace },
-  complete: { ...StyleSheet.absoluteFill, paddingBottom: ui.bottomSpace },
   solution: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });
 

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
@@ -7,6 +7,7 @@ import { Colors } from '@/theme/Colors';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
 import { kitPictures } from './pictures';
+import type { LevelCompletion } from './useLevelCompletion';
 
 export interface LevelCompleteProps {
   onContinue: () => void;
@@ -49,6 +50,31 @@ export function LevelComplete({
     </View>
   );
 }
+
+export interface CompletionPanelProps {
+  completion: LevelCompletion;
+  style: StyleProp<ViewStyle>;
+  withImage?: boolean;
+}
+
+/** The panel of a board's own completion, in the place the board gives it. */
+export function CompletionPanel({ completion, style, withImage }: CompletionPanelProps) {
+  return (
+    <View style={style}>
+      <LevelComplete
+        onContinue={completion.continueLevel}
+        pointsEarned={completion.pointsEarned}
+        isContinueLoading={completion.isContinueLoading}
+        withImage={withImage}
+      />
+    </View>
+  );
+}
+
+/** The panel laid over the whole board, clear of the screen's bottom edge. */
+export const completionOverlay = StyleSheet.create({
+  board: { ...StyleSheet.absoluteFill, paddingBottom: ui.bottomSpace },
+}).board;
 
 const styles = StyleSheet.create({
   container: {

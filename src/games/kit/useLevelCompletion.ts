@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { useFeedbacks } from '@/components/useFeedbacks';
 import { logEvent, type DailyChallengeEventWord, type GameEventWord } from '@/platform/analytics';
@@ -34,6 +34,8 @@ export interface LevelCompletion {
   /** The award, chosen once at mount. */
   pointsEarned: number;
   isSolved: boolean;
+  /** Set at the solve, before anything is drawn: the board takes no more moves from then on. */
+  isSolvedRef: RefObject<boolean>;
   isContinueLoading: boolean;
   /** Runs the completion once; later calls do nothing. */
   completeLevel: () => Promise<void>;
@@ -73,11 +75,11 @@ export function useLevelCompletion(
   });
   const [isSolved, setSolved] = useState(false);
   const [isContinueLoading, setContinueLoading] = useState(false);
-  const hasStarted = useRef(false);
+  const isSolvedRef = useRef(false);
 
   const completeLevel = useCallback(async () => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
+    if (isSolvedRef.current) return;
+    isSolvedRef.current = true;
     const { config: rules, props: atSolve, feedbacks: play } = latest.current;
     const steps = completionSteps(
       rules.rules,
@@ -126,5 +128,5 @@ export function useLevelCompletion(
 
   const continueLevel = useCallback(() => latest.current.props.onContinue(), []);
 
-  return { pointsEarned, isSolved, isContinueLoading, completeLevel, continueLevel };
+  return { pointsEarned, isSolved, isSolvedRef, isContinueLoading, completeLevel, continueLevel };
 }

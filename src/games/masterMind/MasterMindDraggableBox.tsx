@@ -2,7 +2,9 @@ import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { DraggablePiece, type MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { pieceStyles, type MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { DraggableValue } from '@/games/kit/drag/DraggableValue';
+import { homeOffset } from '@/games/kit/drag/geometry';
 import { Colors } from '@/theme/Colors';
 
 import { BOX_HEIGHT, BOX_MARGIN, BOX_WIDTH, PIECE_LIFT, VALUE_FONT_SIZE } from './constants';
@@ -19,7 +21,7 @@ export interface MasterMindDraggableBoxProps {
   value: string;
   draggableElementIndex: number;
   onMove: (report: MasterMindMoveReport) => void;
-  currentDraggingBoxData: { draggableElementIndex?: number };
+  isDragging: boolean;
   isHidden?: boolean;
   withBackgroundPlaceholderValue?: boolean;
   isUsed?: boolean;
@@ -31,16 +33,15 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
   value,
   draggableElementIndex,
   onMove,
-  currentDraggingBoxData,
+  isDragging,
   isHidden = false,
   withBackgroundPlaceholderValue = false,
   isUsed = false,
   isDisabledRef,
   testID,
 }: MasterMindDraggableBoxProps) {
-  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const [pan] = useState(() => new Animated.ValueXY(homeOffset));
   const boxRef = useRef<View>(null);
-  const isDragging = currentDraggingBoxData.draggableElementIndex === draggableElementIndex;
 
   const report = useCallback(
     ({ layout, cellId, isRelease }: MoveReport) =>
@@ -49,7 +50,7 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
   );
 
   return (
-    <View style={[styles.slot, isDragging && styles.raised]}>
+    <View style={[styles.slot, isDragging && pieceStyles.raised]}>
       {withBackgroundPlaceholderValue ? (
         <View style={styles.placeholder} pointerEvents="none">
           <CustomText textType="title1" color={Colors.gray1} customStyles={styles.value}>
@@ -57,8 +58,12 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
           </CustomText>
         </View>
       ) : null}
-      <DraggablePiece
+      <DraggableValue
         pieceId={draggableElementIndex}
+        value={value}
+        textType="title1"
+        textColor={isUsed ? Colors.gray1 : Colors.textBlack}
+        textStyle={styles.value}
         pan={pan}
         boxRef={boxRef}
         onMove={report}
@@ -66,37 +71,30 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
         isDisabledRef={isDisabledRef}
         isDragging={isDragging}
         lift={PIECE_LIFT}
-        boxStyle={[styles.face, isHidden && styles.hidden]}
+        boxStyle={isHidden ? styles.hiddenFace : styles.face}
         testID={testID}
-      >
-        <CustomText
-          textType="title1"
-          color={isUsed ? Colors.gray1 : Colors.textBlack}
-          customStyles={styles.value}
-        >
-          {value}
-        </CustomText>
-      </DraggablePiece>
+      />
     </View>
   );
 });
 
+const face = {
+  width: BOX_WIDTH,
+  height: BOX_HEIGHT,
+  borderRadius: 5,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   slot: { width: BOX_WIDTH, height: BOX_HEIGHT, marginHorizontal: BOX_MARGIN / 2 },
-  raised: { zIndex: 10, elevation: 10 },
   placeholder: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  face: {
-    width: BOX_WIDTH,
-    height: BOX_HEIGHT,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hidden: { opacity: 0 },
+  face,
+  hiddenFace: { ...face, opacity: 0 },
   value: { fontSize: VALUE_FONT_SIZE },
 });
 

@@ -1,21 +1,23 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '@/components/CustomText';
 import type { MasterMindLevelData } from '@/data/masterMind';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
+import { homeOffset } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { landAt } from '@/games/kit/drag/pieceMotion';
-import { LevelComplete } from '@/games/kit/LevelComplete';
-import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
+import { useDraggedPiece } from '@/games/kit/drag/useDraggedPiece';
+import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
+import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
+import { UndoButton } from '@/games/kit/UndoButton';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToMasterMindCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
-import { Constants } from '@/theme/Constants';
 import { DEVICE_WIDTH, isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
 
 import {
@@ -66,45 +68,34 @@ const valueTextType = responsiveTextType({
   tabletType: 'largeTitle',
 } as const);
 
-type DragData = { draggableElementIndex?: number };
-const notDragging: DragData = {};
-
 const sameTouch = (a: Touch, b: Touch) =>
   a.touchedExpressionWithBoxesElementIndex === b.touchedExpressionWithBoxesElementIndex &&
   a.isMoveStartTouched === b.isMoveStartTouched &&
   a.isMoveEndTouched === b.isMoveEndTouched;
 
-export function MasterMindGame({
-  levelId,
-  levelData,
-  onContinue,
-  hasCompletedBefore = false,
-  forDailyChallenge = false,
-  isTutorialVisible = false,
-  forTournament = false,
-}: MasterMindGameProps) {
+export function MasterMindGame(props: MasterMindGameProps) {
+  const { levelData, isTutorialVisible = false, forTournament = false } = props;
   const { t } = useTranslation();
-  const completion = useLevelCompletion(masterMindCompletion, {
-    levelId,
-    onContinue,
-    hasCompletedBefore,
-    forDailyChallenge,
-    forTournament,
-  });
-  const { completeLevel, isSolved } = completion;
+  const completion = useLevelCompletion(masterMindCompletion, props);
+  const { completeLevel, isSolved, isSolvedRef } = completion;
 
   const [expression, setExpressionState] = useState<Token[]>(() => [...levelData.numbers]);
   const expressionRef = useRef<Token[]>(expression);
   const valueRef = useRef<number | null>(null);
   const [withBoxes, setWithBoxesState] = useState<BoxEntry[]>([]);
   const withBoxesRef = useRef<BoxEntry[]>([]);
-  const [expressionDrag, setExpressionDrag] = useState<DragData>(notDragging);
-  const expressionDragRef = useRef<DragData>(notDragging);
-  const [paletteDrag, setPaletteDrag] = useState<DragData>(notDragging);
-  const paletteDragRef = useRef<DragData>(notDragging);
+  const {
+    draggedId: draggedIndex,
+    draggedRef: expressionDragRef,
+    setDraggedId: setExpressionDrag,
+  } = useDraggedPiece();
+  const {
+    draggedId: paletteIndex,
+    draggedRef: paletteDragRef,
+    setDraggedId: setPaletteDrag,
+  } = useDraggedPiece();
   const [touch, setTouchState] = useState<Touch>(noTouch);
   const touchRef = useRef<Touch>(noTouch);
-  const isDisabledRef = useRef(false);
   const layerRef = useRef<View>(null);
   const [layerWidth, setLayerWidth] = useState(DEVICE_WIDTH);
 
@@ -115,10 +106,7 @@ export function MasterMindGame({
       const value = expressionValue(next);
       if (value === valueRef.current) return;
       valueRef.current = value;
-      if (value === levelData.target && !isDisabledRef.current) {
-        isDisabledRef.current = true;
-        void completeLevel();
-      }
+      if (value === levelData.target) void completeLevel();
     },
     [completeLevel, levelData.target],
   );
@@ -160,122 +148,109 @@ export function MasterMindGame({
   );
 
   const endDrag = useCallback(() => {
-    expressionDragRef.current = notDragging;
-    paletteDragRef.current = notDragging;
-    setExpressionDrag(notDragging);
-    setPaletteDrag(notDragging);
+    setExpressionDrag(null);
+    setPaletteDrag(null);
     setWithBoxes([]);
     setTouch(noTouch);
-  }, [setTouch, setWithBoxes]);
+  }, [setExpressionDrag, setPaletteDrag, setTouch, setWithBoxes]);
 
-  const onExpressionDraggableBoxMove = useCallback(
-    async ({ layout, draggableElementIndex, isRelease, pan }: MasterMindMoveReport) => {
-      if (isDisabledRef.current) {
-        landAt(pan, { x: 0, y: 0 });
+  /** One move step or the release of a token dragged from the row or from the palette. */
+  const moveToken = useCallback(
+    async (
+      fromExpression: boolean,
+      { layout, draggableElementIndex, isRelease, pan }: MasterMindMoveReport,
+    ) => {
+      if (isSolvedRef.current) {
+        landAt(pan, homeOffset);
         return;
       }
-      const isOwnDrag = expressionDragRef.current.draggableElementIndex === draggableElementIndex;
+      const dragRef = fromExpression ? expressionDragRef : paletteDragRef;
+      const isOwnDrag = dragRef.current === draggableElementIndex;
       if (!isOwnDrag && !isRelease) {
         const current = expressionRef.current;
-        expressionDragRef.current = { draggableElementIndex };
-        setExpressionDrag(expressionDragRef.current);
-        setWithBoxes(buildExpressionWithBoxes(current, current[draggableElementIndex]));
+        (fromExpression ? setExpressionDrag : setPaletteDrag)(draggableElementIndex);
+        const token = fromExpression
+          ? current[draggableElementIndex]
+          : paletteTokens[draggableElementIndex];
+        setWithBoxes(buildExpressionWithBoxes(current, token));
       }
       const found = await getTouchedExpressionWithBoxesElIndex({
         layout,
         draggableElementIndex,
-        fromExpression: true,
+        fromExpression,
       });
       if (!isRelease) {
         // A late answer for a drag that has ended meanwhile changes nothing.
-        if (expressionDragRef.current.draggableElementIndex === draggableElementIndex) {
-          setTouch(found);
-        }
+        if (dragRef.current === draggableElementIndex) setTouch(found);
         return;
       }
-      landAt(pan, { x: 0, y: 0 });
+      landAt(pan, homeOffset);
       if (isOwnDrag) {
         setExpression(
-          releaseExpressionToken(
-            expressionRef.current,
-            withBoxesRef.current,
-            draggableElementIndex,
-            found,
-          ),
+          fromExpression
+            ? releaseExpressionToken(
+                expressionRef.current,
+                withBoxesRef.current,
+                draggableElementIndex,
+                found,
+              )
+            : releasePaletteToken(
+                expressionRef.current,
+                withBoxesRef.current,
+                paletteTokens[draggableElementIndex],
+                found.touchedExpressionWithBoxesElementIndex,
+              ),
         );
       }
       endDrag();
     },
-    [endDrag, getTouchedExpressionWithBoxesElIndex, setExpression, setTouch, setWithBoxes],
+    [
+      endDrag,
+      expressionDragRef,
+      getTouchedExpressionWithBoxesElIndex,
+      isSolvedRef,
+      paletteDragRef,
+      setExpression,
+      setExpressionDrag,
+      setPaletteDrag,
+      setTouch,
+      setWithBoxes,
+    ],
   );
-
+  const onExpressionDraggableBoxMove = useCallback(
+    (report: MasterMindMoveReport) => moveToken(true, report),
+    [moveToken],
+  );
   const onOperatorDraggableBoxMove = useCallback(
-    async ({ layout, draggableElementIndex, isRelease, pan }: MasterMindMoveReport) => {
-      if (isDisabledRef.current) {
-        landAt(pan, { x: 0, y: 0 });
-        return;
-      }
-      const isOwnDrag = paletteDragRef.current.draggableElementIndex === draggableElementIndex;
-      const token = paletteTokens[draggableElementIndex];
-      if (!isOwnDrag && !isRelease) {
-        paletteDragRef.current = { draggableElementIndex };
-        setPaletteDrag(paletteDragRef.current);
-        setWithBoxes(buildExpressionWithBoxes(expressionRef.current, token));
-      }
-      const found = await getTouchedExpressionWithBoxesElIndex({
-        layout,
-        draggableElementIndex,
-        fromExpression: false,
-      });
-      if (!isRelease) {
-        if (paletteDragRef.current.draggableElementIndex === draggableElementIndex) {
-          setTouch(found);
-        }
-        return;
-      }
-      landAt(pan, { x: 0, y: 0 });
-      if (isOwnDrag) {
-        setExpression(
-          releasePaletteToken(
-            expressionRef.current,
-            withBoxesRef.current,
-            token,
-            found.touchedExpressionWithBoxesElementIndex,
-          ),
-        );
-      }
-      endDrag();
-    },
-    [endDrag, getTouchedExpressionWithBoxesElIndex, setExpression, setTouch, setWithBoxes],
+    (report: MasterMindMoveReport) => moveToken(false, report),
+    [moveToken],
   );
 
   const onUndo = () => {
-    if (isDisabledRef.current) return;
+    if (isSolvedRef.current) return;
     setExpression([...levelData.numbers]);
   };
 
   const onLayerLayout = (event: LayoutChangeEvent) => setLayerWidth(event.nativeEvent.layout.width);
 
-  const draggedIndex = expressionDrag.draggableElementIndex;
-  const paletteIndex = paletteDrag.draggableElementIndex;
-  const isDragging = draggedIndex !== undefined || paletteIndex !== undefined;
+  const isDragging = draggedIndex !== null || paletteIndex !== null;
   const draggedToken: Token | undefined =
-    draggedIndex !== undefined
+    draggedIndex !== null
       ? expression[draggedIndex]
-      : paletteIndex !== undefined
+      : paletteIndex !== null
         ? paletteTokens[paletteIndex]
         : undefined;
   const ownEntry =
-    draggedIndex === undefined
+    draggedIndex === null
       ? null
       : getExpressionWithBoxesDraggableElementIndex(withBoxes, draggedIndex);
   const row = rowSpan(withBoxes.length, layerWidth, rowGeometry);
   const showStartZone =
-    draggedIndex !== undefined &&
+    draggedIndex !== null &&
     isNumberToken(expression[draggedIndex]) &&
     getIsMoveStartVisible(expression, draggedIndex);
   const showEndZone =
-    draggedIndex !== undefined &&
+    draggedIndex !== null &&
     isNumberToken(expression[draggedIndex]) &&
     getIsMoveEndVisible(expression, draggedIndex);
   const badge = badgeText(expression);
@@ -295,16 +270,7 @@ export function MasterMindGame({
         </CustomText>
       </View>
       <View style={[styles.undoRow, fadeWhenSolved]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          activeOpacity={Constants.activeOpacity}
-          hitSlop={Constants.hitSlop10}
-          onPress={onUndo}
-          disabled={isSolved}
-          testID="mastermind-undo"
-        >
-          <Image source={kitPictures.undo} style={styles.undo} />
-        </TouchableOpacity>
+        <UndoButton onPress={onUndo} disabled={isSolved} testID="mastermind-undo" />
       </View>
       <View style={styles.badgeArea}>
         {badge === null ? null : (
@@ -395,9 +361,9 @@ export function MasterMindGame({
               value={glyphOfToken(token)}
               draggableElementIndex={index}
               onMove={onExpressionDraggableBoxMove}
-              currentDraggingBoxData={expressionDrag}
+              isDragging={draggedIndex === index}
               isHidden={isDragging && index !== draggedIndex}
-              isDisabledRef={isDisabledRef}
+              isDisabledRef={isSolvedRef}
               testID={`mastermind-token-${index}`}
             />
           ))}
@@ -411,10 +377,10 @@ export function MasterMindGame({
               value={glyphOfToken(token)}
               draggableElementIndex={index}
               onMove={onOperatorDraggableBoxMove}
-              currentDraggingBoxData={paletteDrag}
+              isDragging={paletteIndex === index}
               withBackgroundPlaceholderValue
               isUsed={isPaletteTokenUsed(expression, token)}
-              isDisabledRef={isDisabledRef}
+              isDisabledRef={isSolvedRef}
               testID={`mastermind-palette-${index}`}
             />
           ))}
@@ -427,14 +393,7 @@ export function MasterMindGame({
           {forTournament ? null : <ButtonHint solutionComp={solutionComp} isDisabled={isSolved} />}
         </View>
         {isSolved && !forTournament ? (
-          <View style={styles.complete}>
-            <LevelComplete
-              onContinue={completion.continueLevel}
-              pointsEarned={completion.pointsEarned}
-              isContinueLoading={completion.isContinueLoading}
-              withImage={false}
-            />
-          </View>
+          <CompletionPanel completion={completion} style={completionOverlay} withImage={false} />
         ) : null}
       </View>
     </View>
@@ -447,7 +406,6 @@ const styles = StyleSheet.create({
   board: { flex: 1, paddingBottom: isSmallScreen ? 10 : 30 },
   targetArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   undoRow: { alignItems: 'flex-end', paddingHorizontal: ui.horizontalSpace },
-  undo: { width: 40, height: 40 },
   badgeArea: { minHeight: 60, alignItems: 'center', justifyContent: 'center' },
   badge: {
     backgroundColor: Colors.blue3,
@@ -500,7 +458,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   transparent: { opacity: 0 },
-  complete: { ...StyleSheet.absoluteFill, paddingBottom: ui.bottomSpace },
   solution: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });
 

@@ -12,9 +12,8 @@ import Svg, { Line } from 'react-native-svg';
 import { CustomText } from '@/components/CustomText';
 import { useFeedbacks } from '@/components/useFeedbacks';
 import type { NumberConnectLevelData } from '@/data/numberConnect';
-import { ButtonHint } from '@/games/kit/ButtonHint';
-import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
-import { LevelComplete } from '@/games/kit/LevelComplete';
+import { CornerButtons } from '@/games/kit/CornerButtons';
+import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { expressionBarBackground } from '@/games/kit/palette';
 import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
@@ -98,24 +97,11 @@ function Circle({ isTouched, circleRef, label, circleAngle: angle, testID }: Cir
   );
 }
 
-export function NumberConnectGame({
-  levelId,
-  levelData,
-  onContinue,
-  hasCompletedBefore = false,
-  forDailyChallenge = false,
-  isTutorialVisible = false,
-  forTournament = false,
-}: NumberConnectGameProps) {
+export function NumberConnectGame(props: NumberConnectGameProps) {
+  const { levelData, isTutorialVisible = false, forTournament = false } = props;
   const { playFailFeedback } = useFeedbacks();
-  const completion = useLevelCompletion(numberConnectCompletion, {
-    levelId,
-    onContinue,
-    hasCompletedBefore,
-    forDailyChallenge,
-    forTournament,
-  });
-  const { completeLevel, isSolved } = completion;
+  const completion = useLevelCompletion(numberConnectCompletion, props);
+  const { completeLevel, isSolved, isSolvedRef } = completion;
 
   const expression = useMemo(
     () => copyExpression(levelData.expressionElements),
@@ -130,7 +116,6 @@ export function NumberConnectGame({
   const measurementsRef = useRef<Measurements>(noMeasurements);
   const isTouchingRef = useRef(false);
   const isJudgingRef = useRef(false);
-  const isSolvedRef = useRef(false);
   const circleRefs = useRef<(View | null)[]>([]);
   const canvasRef = useRef<View | null>(null);
 
@@ -183,7 +168,7 @@ export function NumberConnectGame({
       }
       calculateLines({ newTouchedCircles, touchCoordinate, measurements });
     },
-    [calculateLines, pathLimit],
+    [calculateLines, isSolvedRef, pathLimit],
   );
 
   const handleResponderGrant = (event: GestureResponderEvent) => {
@@ -202,7 +187,6 @@ export function NumberConnectGame({
   };
 
   const handleAnswerCorrect = () => {
-    isSolvedRef.current = true;
     isJudgingRef.current = false;
     void completeLevel();
   };
@@ -272,13 +256,7 @@ export function NumberConnectGame({
       </View>
       {isSolved ? (
         forTournament ? null : (
-          <View style={styles.complete}>
-            <LevelComplete
-              onContinue={completion.continueLevel}
-              pointsEarned={completion.pointsEarned}
-              isContinueLoading={completion.isContinueLoading}
-            />
-          </View>
+          <CompletionPanel completion={completion} style={styles.complete} />
         )
       ) : (
         <>
@@ -325,23 +303,22 @@ export function NumberConnectGame({
               ))}
             </View>
           </View>
-          <View style={[styles.button, styles.left]}>
-            <ButtonTutorial
-              tutorialSource={tutorialAnimations.numberConnect}
-              defaultVisible={isTutorialVisible}
-            />
-          </View>
-          {forTournament ? null : (
-            <View style={[styles.button, styles.right]}>
-              <ButtonHint
-                solutionComp={
-                  <CustomText textType="title3" customStyles={styles.solution}>
-                    {levelData.solutionText}
-                  </CustomText>
-                }
-              />
-            </View>
-          )}
+          <CornerButtons
+            bottom={10}
+            tutorialSource={tutorialAnimations.numberConnect}
+            isTutorialVisible={isTutorialVisible}
+            hint={
+              forTournament
+                ? null
+                : {
+                    solutionComp: (
+                      <CustomText textType="title3" customStyles={styles.solution}>
+                        {levelData.solutionText}
+                      </CustomText>
+                    ),
+                  }
+            }
+          />
         </>
       )}
     </View>
@@ -413,9 +390,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  button: { position: 'absolute', bottom: 10 },
-  left: { left: ui.horizontalSpace },
-  right: { right: ui.horizontalSpace },
   solution: { textAlign: 'center', marginTop: 20 },
   complete: { height: geometry.side, paddingBottom: ui.bottomSpace },
 });

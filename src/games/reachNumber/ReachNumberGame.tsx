@@ -1,16 +1,17 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { useFeedbacks } from '@/components/useFeedbacks';
 import type { ReachNumberLevelData } from '@/data/reachNumber';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import { ButtonTutorial } from '@/games/kit/ButtonTutorial';
-import { LevelComplete } from '@/games/kit/LevelComplete';
+import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { signShade, veil } from '@/games/kit/palette';
-import { kitPictures, tutorialAnimations } from '@/games/kit/pictures';
+import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
+import { UNDO_BUTTON_SIDE, UndoButton } from '@/games/kit/UndoButton';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToReachNumberCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
@@ -43,7 +44,7 @@ const tileSide = responsiveStyle({ defaultStyle: 70, smallScreenStyle: 50, table
 const tileGap = responsiveStyle({ defaultStyle: 14, smallScreenStyle: 10, tabletStyle: 18 });
 const numberTextType = responsiveTextType({ defaultType: 'title1', smallScreenType: 'title3' });
 const rowTextType = responsiveTextType({ defaultType: 'body', tabletType: 'title2' });
-const undoSide = 40;
+const undoSide = UNDO_BUTTON_SIDE;
 const maxTileRows = 2;
 const controlsHeight = undoSide + tileGap + maxTileRows * (tileSide + tileGap) + ui.bottomSpace;
 
@@ -89,25 +90,11 @@ function Tile({
   );
 }
 
-export function ReachNumberGame({
-  levelId,
-  levelData,
-  onContinue,
-  hasCompletedBefore = false,
-  forDailyChallenge = false,
-  isTutorialVisible = false,
-  forTournament = false,
-}: ReachNumberGameProps) {
+export function ReachNumberGame(props: ReachNumberGameProps) {
+  const { levelData, isTutorialVisible = false, forTournament = false } = props;
   const { playFailFeedback } = useFeedbacks();
-  const completion = useLevelCompletion(reachNumberCompletion, {
-    levelId,
-    onContinue,
-    hasCompletedBefore,
-    forDailyChallenge,
-    forTournament,
-  });
-  const { completeLevel, isSolved } = completion;
-  const isSolvedRef = useRef(false);
+  const completion = useLevelCompletion(reachNumberCompletion, props);
+  const { completeLevel, isSolved, isSolvedRef } = completion;
 
   const [tiles] = useState(() => shuffle(groupTiles(levelData.elements)));
   const [tappedKeys, setTappedKeys] = useState<number[]>([]);
@@ -125,7 +112,6 @@ export function ReachNumberGame({
     setTappedKeys(next);
     const { feedback } = deriveBoard(tiles, levelData, next);
     if (feedback === 'solved') {
-      isSolvedRef.current = true;
       void completeLevel();
     } else if (feedback === 'usedUp') {
       playFailFeedback();
@@ -161,13 +147,7 @@ export function ReachNumberGame({
       </View>
       {isSolved ? (
         forTournament ? null : (
-          <View style={styles.controls}>
-            <LevelComplete
-              onContinue={completion.continueLevel}
-              pointsEarned={completion.pointsEarned}
-              isContinueLoading={completion.isContinueLoading}
-            />
-          </View>
+          <CompletionPanel completion={completion} style={styles.controls} />
         )
       ) : (
         <View style={styles.controls}>
@@ -188,16 +168,7 @@ export function ReachNumberGame({
               />
             )}
             {tappedKeys.length > 0 ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="undo"
-                activeOpacity={Constants.activeOpacity}
-                hitSlop={Constants.hitSlop10}
-                onPress={onUndo}
-                testID="reach-number-undo"
-              >
-                <Image source={kitPictures.undo} style={styles.tool} />
-              </TouchableOpacity>
+              <UndoButton onPress={onUndo} accessibilityLabel="undo" testID="reach-number-undo" />
             ) : (
               <View style={styles.tool} />
             )}

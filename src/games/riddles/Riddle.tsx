@@ -13,7 +13,7 @@ import {
 import { useFeedbacks } from '@/components/useFeedbacks';
 import { getRiddleLevel } from '@/data/riddles';
 import { ButtonHint } from '@/games/kit/ButtonHint';
-import { LevelComplete } from '@/games/kit/LevelComplete';
+import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { showAlert } from '@/platform/alert';
 import { addToRiddlesCompletedLevelIds } from '@/store';
@@ -138,14 +138,7 @@ export function Riddle({ levelId, onContinue, hasCompletedBefore = false }: Ridd
         )}
       </View>
       {isSolved ? (
-        <View style={styles.complete}>
-          <LevelComplete
-            onContinue={completion.continueLevel}
-            pointsEarned={completion.pointsEarned}
-            isContinueLoading={completion.isContinueLoading}
-            withImage={false}
-          />
-        </View>
+        <CompletionPanel completion={completion} style={styles.complete} withImage={false} />
       ) : (
         <NumberPad onValuePress={onValuePress} onDeletePress={onDeletePress} />
       )}

@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { getSumBoxesLevel, type SumBoxesLevel } from '@/data/sumBoxes';
 import { ButtonHint } from '@/games/kit/ButtonHint';
-import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { pieceStyles, type MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { DraggableValue } from '@/games/kit/drag/DraggableValue';
 import { measureOnScreen } from '@/games/kit/drag/measure';
+import { useDraggedPiece } from '@/games/kit/drag/useDraggedPiece';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
-import { LevelComplete } from '@/games/kit/LevelComplete';
+import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToSumBoxesCompletedLevelIds } from '@/store';
+import { Colors } from '@/theme/Colors';
 import { ui } from '@/theme/ScreenMetrics';
 import { shuffle } from '@/utils/shuffle';
 
@@ -24,7 +27,6 @@ import {
   type Placements,
 } from './rules';
 import { SolutionContent } from './SolutionContent';
-import { SumBoxesDraggableValue } from './SumBoxesDraggableValue';
 import { SumBoxesGameBoxes } from './SumBoxesGameBoxes';
 import { TargetBoxes } from './TargetBoxes';
 
@@ -41,9 +43,6 @@ export const sumBoxesCompletion: CompletionConfig = {
   rules: { pointsTiming: 'beforeCompletedLevel' },
   repeatInTournament: false,
 };
-
-type DraggingData = { draggableElementIndex?: number };
-const notDragging: DraggingData = {};
 
 export function SumBoxesGame({
   currentLevelId,
@@ -66,15 +65,13 @@ export function SumBoxesGame({
     onContinue,
     hasCompletedBefore,
   });
-  const { completeLevel, isSolved } = completion;
+  const { completeLevel, isSolved, isSolvedRef } = completion;
   const { handlesOf, calculateDraggableBoxes, movePiece } = usePieceBoard(board.tileIds);
 
   const boardRef = useRef<View>(null);
   const anchors = useRef<CellAnchor[]>([]);
   const placements = useRef<Placements>(new Map());
-  const isDisabledRef = useRef(false);
-  const draggingRef = useRef<DraggingData>(notDragging);
-  const [currentDraggingBoxData, setDragging] = useState<DraggingData>(notDragging);
+  const { draggedId, setDraggedId } = useDraggedPiece();
   const [boxSumValues, setBoxSumValues] = useState<Record<string, number>>({});
   const [highlightedColor, setHighlightedColor] = useState<string | null>(null);
 
@@ -87,11 +84,8 @@ export function SumBoxesGame({
   const calculateBoxSumValues = useCallback(() => {
     const sums = boxSums(board.boxCells, placements.current, board.values);
     setBoxSumValues(sums);
-    if (meetsEveryTarget(level, sums)) {
-      isDisabledRef.current = true;
-      // The completion opens with the success sound and haptic.
-      void completeLevel();
-    }
+    // The completion opens with the success sound and haptic.
+    if (meetsEveryTarget(level, sums)) void completeLevel();
   }, [board, completeLevel, level]);
 
   const translateDraggableToPoint = useCallback(
@@ -119,23 +113,19 @@ export function SumBoxesGame({
   const onDraggableBoxMove = useCallback(
     ({ layout, cellId: draggableElementIndex, isRelease }: MoveReport) => {
       // Once solved, a tile that still got away goes back where it lay.
-      if (isDisabledRef.current) {
+      if (isSolvedRef.current) {
         if (!isRelease) return;
         const cell = [...placements.current].find(([, tile]) => tile === draggableElementIndex);
         movePiece(draggableElementIndex, cell ? anchors.current[cell[0]] : null, true);
         return;
       }
-      const next = isRelease ? notDragging : { draggableElementIndex };
-      if (draggingRef.current.draggableElementIndex !== next.draggableElementIndex) {
-        draggingRef.current = next;
-        setDragging(next);
-      }
+      setDraggedId(isRelease ? null : draggableElementIndex);
       if (isRelease) {
         const targetCellId = hitCell(layout, anchors.current, cellSize);
         translateDraggableToPoint({ draggableElementIndex, targetCellId });
       }
     },
-    [movePiece, translateDraggableToPoint],
+    [isSolvedRef, movePiece, setDraggedId, translateDraggableToPoint],
   );
 
   const onBoxPress = useCallback(
@@ -169,33 +159,27 @@ export function SumBoxesGame({
           {board.values.map((value, index) => {
             const { pan, boxRef } = handlesOf(index);
             return (
-              <View
-                key={index}
-                style={currentDraggingBoxData.draggableElementIndex === index && styles.raised}
-              >
-                <SumBoxesDraggableValue
+              <View key={index} style={draggedId === index && pieceStyles.raised}>
+                <DraggableValue
+                  pieceId={index}
                   value={value}
-                  draggableElementIndex={index}
+                  textType="title3"
+                  textColor={Colors.white}
                   onMove={onDraggableBoxMove}
                   boxRef={boxRef}
                   pan={pan}
-                  size={moveableBoxSize}
-                  currentDraggingBoxData={currentDraggingBoxData}
-                  isDisabledRef={isDisabledRef}
+                  isDragging={draggedId === index}
+                  isDisabledRef={isSolvedRef}
+                  lift={0}
+                  boxStyle={styles.tile}
+                  testID={`sumboxes-tile-${index}`}
                 />
               </View>
             );
           })}
         </View>
         {isSolved ? (
-          <View style={styles.complete}>
-            <LevelComplete
-              onContinue={completion.continueLevel}
-              pointsEarned={completion.pointsEarned}
-              isContinueLoading={completion.isContinueLoading}
-              withImage={false}
-            />
-          </View>
+          <CompletionPanel completion={completion} style={styles.complete} withImage={false} />
         ) : null}
       </View>
     </View>
@@ -220,7 +204,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  raised: { zIndex: 10, elevation: 10 },
+  tile: {
+    width: moveableBoxSize,
+    height: moveableBoxSize,
+    backgroundColor: Colors.textBlack,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   transparent: { opacity: 0 },
   complete: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

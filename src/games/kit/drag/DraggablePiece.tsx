@@ -121,7 +121,7 @@ export function DraggablePiece({
 
   return (
     <GestureDetector gesture={drag.gesture}>
-      <Animated.View style={[styles.piece, isDragging && styles.raised, { transform }]}>
+      <Animated.View style={[styles.piece, isDragging && pieceStyles.raised, { transform }]}>
         {backing}
         <Animated.View ref={boxRef} style={boxStyle} collapsable={false} testID={testID}>
           {children}
@@ -131,9 +131,13 @@ export function DraggablePiece({
   );
 }
 
+/** Lifts a dragged piece, or the slot that holds it, above its neighbours. */
+export const pieceStyles = StyleSheet.create({
+  raised: { zIndex: 10, elevation: 10 },
+});
+
 const styles = StyleSheet.create({
   piece: { alignItems: 'center', justifyContent: 'center' },
-  raised: { zIndex: 10, elevation: 10 },
 });
 
 export default DraggablePiece;

@@ -1,50 +1,54 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
-import { CustomText } from '@/components/CustomText';
-import { DraggablePiece, type MoveReport } from '@/games/kit/drag/DraggablePiece';
+import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
+import { DraggableValue } from '@/games/kit/drag/DraggableValue';
 import { Colors } from '@/theme/Colors';
 
 import { CROSS_MATH_VALUE_FONT_SIZE } from './GameBoxes';
 
-export interface DraggableValueProps {
+export interface CrossMathPieceProps {
   cellId: number;
   value: number;
   onMove: (report: MoveReport) => void;
   boxRef: RefObject<View | null>;
   pan: Animated.ValueXY;
   size: number;
-  currentDraggingBoxData: { cellId?: number };
+  isDragging: boolean;
   isDisabledRef: RefObject<boolean>;
   isPositionedOnBoard: boolean;
   isCorrect: boolean;
   isIncorrect: boolean;
-  hintUsedCellIds: readonly number[];
+  /** Placed by a hint: it takes no touch and shows its cell's fill. */
+  isLocked: boolean;
 }
 
-export const DraggableValue = memo(function DraggableValue({
+/** A tray piece; on a judged or hinted cell only its value shows over the cell's fill. */
+export const CrossMathPiece = memo(function CrossMathPiece({
   cellId,
   value,
   onMove,
   boxRef,
   pan,
   size,
-  currentDraggingBoxData,
+  isDragging,
   isDisabledRef,
   isPositionedOnBoard,
   isCorrect,
   isIncorrect,
-  hintUsedCellIds,
-}: DraggableValueProps) {
-  const isDragging = currentDraggingBoxData.cellId === cellId;
-  const isLocked = hintUsedCellIds.includes(cellId);
+  isLocked,
+}: CrossMathPieceProps) {
   const showsCell = !isDragging && (isLocked || isCorrect || isIncorrect);
   const fill = showsCell ? 'transparent' : Colors.textBlack;
   const backingSide = isDragging || !isPositionedOnBoard ? size * 1.2 : size;
 
   return (
-    <DraggablePiece
+    <DraggableValue
       pieceId={cellId}
+      value={value}
+      textType="headline"
+      textColor={isLocked ? Colors.textBlack : Colors.white}
+      textStyle={styles.value}
       pan={pan}
       boxRef={boxRef}
       onMove={onMove}
@@ -63,15 +67,7 @@ export const DraggableValue = memo(function DraggableValue({
           ]}
         />
       }
-    >
-      <CustomText
-        textType="headline"
-        color={isLocked ? Colors.textBlack : Colors.white}
-        customStyles={styles.value}
-      >
-        {value}
-      </CustomText>
-    </DraggablePiece>
+    />
   );
 });
 
@@ -87,4 +83,4 @@ const styles = StyleSheet.create({
   value: { fontSize: CROSS_MATH_VALUE_FONT_SIZE },
 });
 
-export default DraggableValue;
+export default CrossMathPiece;

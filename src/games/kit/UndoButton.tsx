@@ -1,0 +1,36 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Constants } from '@/theme/Constants';
+
+import { kitPictures } from './pictures';
+
+export interface UndoButtonProps {
+  onPress: () => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+  testID: string;
+}
+
+export const UNDO_BUTTON_SIDE = 40;
+
+export function UndoButton({ onPress, disabled, accessibilityLabel, testID }: UndoButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      activeOpacity={Constants.activeOpacity}
+      hitSlop={Constants.hitSlop10}
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+    >
+      <Image source={kitPictures.undo} style={styles.picture} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: UNDO_BUTTON_SIDE, height: UNDO_BUTTON_SIDE },
+});
+
+export default UndoButton;
