@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { cellFills } from '@/games/kit/palette';
-import { i18nReady } from '@/i18n';
-import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import {
+  continueButton,
+  dragPiece,
+  flush,
+  measuredFrom,
+  setUpBoardTests,
+} from '@/games/kit/testing/board';
+import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CrossMathGame, type CrossMathGameProps } from './CrossMathGame';
@@ -25,25 +29,15 @@ const cellBox = (cellId: number): ScreenBox => ({
   height: side,
 });
 
-beforeAll(() => i18nReady);
+setUpBoardTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  clearAnalyticsLog();
   drawn.clear();
   drawn.set('cross-math-grid', { ...grid, width: 5 * side, height: 5 * side });
   smallLevel.hiddenCellIds.forEach((id, index) =>
     drawn.set(`piece-${id}`, { pageX: 20 + index * 50, pageY: 600, width: side, height: side }),
   );
-  jest
-    .mocked(measureOnScreen)
-    .mockImplementation(
-      async (view) =>
-        drawn.get((view as { props?: { testID?: string } })?.props?.testID ?? '') ?? null,
-    );
+  jest.mocked(measureOnScreen).mockImplementation(measuredFrom(drawn));
 });
-afterEach(() => jest.useRealTimers());
-
-const flush = () => act(async () => {});
 
 async function renderBoard(props: Partial<CrossMathGameProps>, flow = {}) {
   const onContinue = jest.fn();
@@ -65,14 +59,7 @@ async function renderBoard(props: Partial<CrossMathGameProps>, flow = {}) {
 /** Drags a piece and lets go of it with its corner drawn over `cellId`. */
 async function dropOn(pieceId: number, cellId: number) {
   drawn.set(`piece-${pieceId}`, cellBox(cellId));
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`piece-${pieceId}`), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 8, translationY: -6 },
-      { state: State.END },
-    ]);
-  });
+  await dragPiece(`piece-${pieceId}`, { x: 8, y: -6 });
 }
 
 async function solveWithHints() {
@@ -81,8 +68,6 @@ async function solveWithHints() {
   }
   await flush();
 }
-
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 describe('CrossMathGame', () => {
   it('awards 50 for a first solve and records the level with its two events after half a second', async () => {

@@ -1,32 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getCrossMathLevel } from '@/data/crossMath';
 import { cellFills } from '@/games/kit/palette';
-import { i18nReady } from '@/i18n';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { setUpBoardTests } from '@/games/kit/testing/board';
+import { renderInApp } from '@/test/renderInApp';
 
 import { CrossMathScreen } from './CrossMathScreen';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-beforeAll(() => i18nReady);
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+setUpBoardTests();
 
 function renderScreen(currentLevelId: number, completedLevelIds: number[] = []) {
-  return renderWithProviders(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <CrossMathScreen />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { preloadedState: { flow: { crossMath: { currentLevelId, completedLevelIds } } } },
-  );
+  return renderInApp(<CrossMathScreen />, {
+    preloadedState: { flow: { crossMath: { currentLevelId, completedLevelIds } } },
+  });
 }
 
 const pass = (seconds: number) => act(async () => jest.advanceTimersByTime(seconds * 1000));

@@ -1,26 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getEquationsLevel, type EquationsLevelData } from '@/data/equations';
 import { buildEquationsLevelData } from '@/data/equationsCodec';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
-import { i18nReady } from '@/i18n';
-import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import {
+  continueButton,
+  dragPiece,
+  flush,
+  measuredFrom,
+  pass,
+  setUpBoardTests,
+} from '@/games/kit/testing/board';
+import { feedbackPlayed } from '@/games/kit/testing/recorders';
+import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { EquationsGame, type EquationsGameProps } from './EquationsGame';
 
 jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
-const mockFeedback: string[] = [];
-jest.mock('@/components/useFeedbacks', () => ({
-  useFeedbacks: () => ({
-    playAnswerFeedback: (correct: boolean) => mockFeedback.push(correct ? 'success' : 'fail'),
-    playSuccessFeedback: () => mockFeedback.push('success'),
-  }),
-}));
+jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 
 // Where each measured view is drawn, by test id: boxes in a row at the top, pieces below.
 const drawn = new Map<string, ScreenBox>();
@@ -37,27 +37,15 @@ const homeAt = (pieceIndex: number): ScreenBox => ({
   height: 100,
 });
 
-beforeAll(() => i18nReady);
+setUpBoardTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  clearAnalyticsLog();
-  mockFeedback.length = 0;
   drawn.clear();
   for (let i = 0; i < 4; i += 1) {
     drawn.set(`equations-box-${i}`, boxAt(i));
     drawn.set(`equations-piece-${i}`, homeAt(i));
   }
-  jest
-    .mocked(measureOnScreen)
-    .mockImplementation(
-      async (view) =>
-        drawn.get((view as { props?: { testID?: string } })?.props?.testID ?? '') ?? null,
-    );
+  jest.mocked(measureOnScreen).mockImplementation(measuredFrom(drawn));
 });
-afterEach(() => jest.useRealTimers());
-
-const flush = () => act(async () => {});
-const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 // 4+7=11 with the 4, the "+" and the last 1 hidden: boxes 0, 1 and 2.
 const level1 = getEquationsLevel(1) as EquationsLevelData;
@@ -94,14 +82,7 @@ function spareDigit(): string {
 /** Drags a piece and lets go of it drawn at `to` (a box, or anywhere). */
 async function drop(pieceIndex: number, to: ScreenBox) {
   drawn.set(`equations-piece-${pieceIndex}`, to);
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`equations-piece-${pieceIndex}`), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 5, translationY: -5 },
-      { state: State.END },
-    ]);
-  });
+  await dragPiece(`equations-piece-${pieceIndex}`, { x: 5, y: -5 });
   await flush();
 }
 
@@ -110,8 +91,6 @@ async function solve() {
   await drop(pieceShowing('+'), boxAt(1));
   await drop(pieceShowing('1'), boxAt(2));
 }
-
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 describe('EquationsGame', () => {
   it('deals the hidden characters with one spare digit apart from them', async () => {
@@ -123,7 +102,7 @@ describe('EquationsGame', () => {
     const { store, onContinue } = await renderBoard();
     await solve();
 
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
     expect(store.getState().flow.points).toBe(50);
     expect(store.getState().flow.firstLevelCompleteDate).not.toBe(0);
     expect(screen.getByText('+50')).toBeTruthy();
@@ -198,16 +177,16 @@ describe('EquationsGame', () => {
     const spare = pieceShowing(spareDigit());
     await drop(spare, boxAt(0));
     await drop(pieceShowing('+'), boxAt(1));
-    expect(mockFeedback).toEqual([]);
+    expect(feedbackPlayed()).toEqual([]);
     await drop(pieceShowing('1'), boxAt(2));
-    expect(mockFeedback).toEqual(['fail']);
+    expect(feedbackPlayed()).toEqual(['fail']);
     // The 4 released in the tray changes nothing, and is judged again.
     await drop(pieceShowing('4'), homeAt(pieceShowing('4')));
-    expect(mockFeedback).toEqual(['fail', 'fail']);
+    expect(feedbackPlayed()).toEqual(['fail', 'fail']);
 
     // "+" into box 0 swaps with the spare: "S+…" becomes "+S7=11", no equation at all.
     await drop(pieceShowing('+'), boxAt(0));
-    expect(mockFeedback).toEqual(['fail', 'fail']);
+    expect(feedbackPlayed()).toEqual(['fail', 'fail']);
     expect(screen.queryByText('Correct!')).toBeNull();
   });
 
@@ -217,7 +196,7 @@ describe('EquationsGame', () => {
     await drop(pieceShowing('+'), boxAt(1));
     await drop(pieceShowing('1'), boxAt(2));
     await drop(pieceShowing('4'), boxAt(0));
-    expect(mockFeedback).toEqual(['fail', 'success']);
+    expect(feedbackPlayed()).toEqual(['fail', 'success']);
     expect(screen.getByText('Correct!')).toBeTruthy();
   });
 
@@ -227,9 +206,9 @@ describe('EquationsGame', () => {
     await drop(pieceShowing('4'), far);
     await drop(pieceShowing('+'), boxAt(1));
     await drop(pieceShowing('1'), boxAt(2));
-    expect(mockFeedback).toEqual([]);
+    expect(feedbackPlayed()).toEqual([]);
     await drop(pieceShowing('4'), { ...boxAt(0), pageY: boxAt(0).pageY + 44 });
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
   });
 
   it('never judges an equation whose "=" stands in the first or the last box', async () => {
@@ -245,9 +224,9 @@ describe('EquationsGame', () => {
     await drop(pieceShowing('7'), boxAt(1));
     await drop(pieceShowing('4'), boxAt(2));
     // "=73+4" has no left side; "473+=" (below) has no right side.
-    expect(mockFeedback).toEqual([]);
+    expect(feedbackPlayed()).toEqual([]);
     await drop(pieceShowing('='), boxAt(2));
-    expect(mockFeedback).toEqual([]);
+    expect(feedbackPlayed()).toEqual([]);
     expect(screen.queryByText('Correct!')).toBeNull();
   });
 });

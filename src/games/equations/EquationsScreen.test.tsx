@@ -1,16 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n, i18nReady } from '@/i18n';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderInApp } from '@/test/renderInApp';
 
 import { EquationsScreen } from './EquationsScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 beforeAll(() => i18nReady);
 afterEach(() => act(async () => void (await i18n.changeLanguage('en'))));
@@ -23,16 +16,9 @@ describe('EquationsScreen', () => {
   ])('is titled "Level 3" in %s, not "%s"', async (language, translated) => {
     await act(async () => void (await i18n.changeLanguage(language)));
     expect(i18n.t('Common.level', { levelId: 3 })).toBe(translated);
-    renderWithProviders(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <EquationsScreen />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-      {
-        preloadedState: { flow: { buildEquations: { currentLevelId: 3, completedLevelIds: [] } } },
-      },
-    );
+    renderInApp(<EquationsScreen />, {
+      preloadedState: { flow: { buildEquations: { currentLevelId: 3, completedLevelIds: [] } } },
+    });
     // The header's icon font loads in the meantime.
     await act(async () => {});
     expect(screen.getByText('Level 3')).toBeTruthy();

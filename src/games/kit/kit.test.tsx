@@ -1,9 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18nReady } from '@/i18n';
+import { renderInApp } from '@/test/renderInApp';
 
 import { ButtonHint } from './ButtonHint';
 import { ButtonTutorial } from './ButtonTutorial';
@@ -12,31 +10,20 @@ import { LevelSelectModal } from './LevelSelectModal';
 
 beforeAll(() => i18nReady);
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-const App = ({ children }: { children: ReactElement }) => (
-  <SafeAreaProvider initialMetrics={metrics}>
-    <NavigationContainer>{children}</NavigationContainer>
-  </SafeAreaProvider>
-);
-const inApp = (ui: ReactElement) => render(<App>{ui}</App>);
-
 describe('ButtonHint', () => {
   it.each([
     ['grants every press', false, 5],
     ['grants nothing while disabled', true, 0],
   ])('%s', (_name, isDisabled, grants) => {
     const onHintGranted = jest.fn();
-    inApp(<ButtonHint onHintGranted={onHintGranted} isDisabled={isDisabled} />);
+    renderInApp(<ButtonHint onHintGranted={onHintGranted} isDisabled={isDisabled} />);
     for (let press = 0; press < 5; press += 1) fireEvent.press(screen.getByTestId('hint-button'));
     expect(onHintGranted).toHaveBeenCalledTimes(grants);
     expect(screen.queryByText('Answer')).toBeNull();
   });
 
   it('opens the answer view when it has one, and closes it', () => {
-    inApp(<ButtonHint solutionComp={<>{'3 + 4 = 7'}</>} />);
+    renderInApp(<ButtonHint solutionComp={<>{'3 + 4 = 7'}</>} />);
     expect(screen.queryByText('Answer')).toBeNull();
     fireEvent.press(screen.getByTestId('hint-button'));
     expect(screen.getByText('Answer')).toBeTruthy();
@@ -47,15 +34,11 @@ describe('ButtonHint', () => {
 
 describe('ButtonTutorial', () => {
   it('opens at mount when asked, closes on Continue and opens again from the button', () => {
-    const { rerender } = inApp(<ButtonTutorial tutorialSource={1} defaultVisible />);
+    const { rerender } = render(<ButtonTutorial tutorialSource={1} defaultVisible />);
     expect(screen.getByTestId('tutorial-animation')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.queryByTestId('tutorial-animation')).toBeNull();
-    rerender(
-      <App>
-        <ButtonTutorial tutorialSource={1} defaultVisible />
-      </App>,
-    );
+    rerender(<ButtonTutorial tutorialSource={1} defaultVisible />);
     expect(screen.queryByTestId('tutorial-animation')).toBeNull();
     fireEvent.press(screen.getByTestId('tutorial-button'));
     expect(screen.getByTestId('tutorial-animation')).toBeTruthy();
@@ -91,7 +74,7 @@ describe('LevelSelectModal', () => {
   function renderPicker() {
     const onLevelSelect = jest.fn();
     const setVisible = jest.fn();
-    inApp(
+    renderInApp(
       <LevelSelectModal
         isVisible
         setVisible={setVisible}

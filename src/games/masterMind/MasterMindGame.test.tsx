@@ -1,12 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { masterMindLevels } from '@/data/masterMind';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
-import { i18nReady } from '@/i18n';
-import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import {
+  continueButton,
+  dragPiece,
+  pass,
+  setUpBoardTests,
+  testIdOf,
+} from '@/games/kit/testing/board';
+import { feedbackPlayed } from '@/games/kit/testing/recorders';
+import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEVICE_WIDTH } from '@/theme/ScreenMetrics';
 
@@ -23,10 +28,7 @@ import {
 
 jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
-const mockFeedback: string[] = [];
-jest.mock('@/components/useFeedbacks', () => ({
-  useFeedbacks: () => ({ playSuccessFeedback: () => mockFeedback.push('success') }),
-}));
+jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 
 const layer: ScreenBox = { pageX: 0, pageY: 300, width: DEVICE_WIDTH, height: BOX_HEIGHT };
 const drawn = new Map<string, ScreenBox>();
@@ -38,23 +40,16 @@ function answered<T>(value: T): Promise<T> {
   } as unknown as Promise<T>;
 }
 
-beforeAll(() => i18nReady);
+setUpBoardTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  clearAnalyticsLog();
-  mockFeedback.length = 0;
   drawn.clear();
   drawn.set('mastermind-layer', layer);
   jest.mocked(measureOnScreen).mockImplementation((view) => {
-    const testID = (view as { props?: { testID?: string } })?.props?.testID ?? '';
     // A piece not moved by the test sits below the row.
-    const box = drawn.get(testID) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 };
+    const box = drawn.get(testIdOf(view)) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 };
     return answered(box);
   });
 });
-afterEach(() => jest.useRealTimers());
-
-const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const level1 = masterMindLevels[0];
 
 function renderBoard(props: Partial<MasterMindGameProps> = {}, flow = {}) {
@@ -89,14 +84,7 @@ function overEntry(count: number, k: number): ScreenBox {
 
 async function dragTo(testID: string, to: ScreenBox) {
   drawn.set(testID, to);
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testID), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 5, translationY: -5 },
-      { state: State.END },
-    ]);
-  });
+  await dragPiece(testID, { x: 5, y: -5 });
   drawn.delete(testID);
 }
 
@@ -119,8 +107,6 @@ async function solveLevel1() {
   expect(shown()).toBe('9+51\u22128');
 }
 
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-
 describe('MasterMindGame', () => {
   it('shows the target over the four numbers side by side', () => {
     renderBoard();
@@ -132,7 +118,7 @@ describe('MasterMindGame', () => {
     const { store, onContinue } = renderBoard();
     await solveLevel1();
 
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
     expect(screen.queryByText('52')).toBeNull();
     expect(continueButton()).toBeDisabled();
     expect(store.getState().flow.points).toBe(0);

@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Line } from 'react-native-svg';
 
 import { getNumberConnectLevel, type NumberConnectLevel } from '@/data/numberConnect';
-import { i18nReady } from '@/i18n';
-import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import { setUpBoardTests, testIdOf } from '@/games/kit/testing/board';
+import { feedbackPlayed, promptsAsked, reviewState } from '@/games/kit/testing/recorders';
+import { getLoggedEvents } from '@/platform/analytics';
+import { flatPhoneMetrics, renderInApp } from '@/test/renderInApp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
 
@@ -15,30 +15,10 @@ import { circleAngle, circleOffset, ringGeometry, type Box } from './rules';
 
 jest.mock('./measure', () => ({ measureBox: jest.fn() }));
 
-const mockFeedback: string[] = [];
-jest.mock('@/components/useFeedbacks', () => ({
-  useFeedbacks: () => ({
-    playSuccessFeedback: () => mockFeedback.push('success'),
-    playFailFeedback: () => mockFeedback.push('fail'),
-  }),
-}));
-
-const mockPrompts: string[] = [];
-let mockReviewDisplayable = false;
-jest.mock('@/services/review/ReviewContext', () => ({
-  useReview: () => ({
-    getReviewDisplayable: () => mockReviewDisplayable,
-    checkReview: () => mockPrompts.push('review'),
-    checkShareModal: () => mockPrompts.push('share'),
-    getShareModalDisplayable: () => false,
-  }),
-}));
+jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
+jest.mock('@/services/review/ReviewContext', () => require('@/games/kit/testing/recorders').review);
 
 const geometry = ringGeometry(isSmallScreen);
-const phoneMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 const ringCorner = { pageX: 50, pageY: 400 };
 const canvasBox: Box = { x: 0, y: 0, width: 390, height: 700, pageX: 0, pageY: 100 };
 
@@ -64,21 +44,15 @@ function ringLabels(): number[] {
   return labels;
 }
 
-beforeAll(() => i18nReady);
+setUpBoardTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  clearAnalyticsLog();
-  mockFeedback.length = 0;
-  mockPrompts.length = 0;
-  mockReviewDisplayable = false;
   jest.mocked(measureBox).mockImplementation(async (view) => {
-    const testID = (view as { props?: { testID?: string } } | null)?.props?.testID ?? '';
+    const testID = testIdOf(view);
     if (testID === 'number-connect-canvas') return canvasBox;
     const index = /^number-connect-circle-(\d)$/.exec(testID)?.[1];
     return index === undefined ? null : circleBox(Number(index), ringLabels().length);
   });
 });
-afterEach(() => jest.useRealTimers());
 
 function level(id: number): NumberConnectLevel {
   const found = getNumberConnectLevel(id);
@@ -145,7 +119,7 @@ describe('tracing the ring', () => {
     await renderBoard({ levelId: 98 });
     expect(ringLabels()).toHaveLength(5);
     expect(await trace([5, 4, 3, 2])).toEqual(['5', '9', '17', '15']);
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
     expect(screen.getByText('+50')).toBeTruthy();
     expect(screen.queryByTestId('number-connect-ring')).toBeNull();
   });
@@ -176,7 +150,7 @@ describe('tracing the ring', () => {
     const { levelData } = await renderBoard({ levelId: 1 });
     const distractor = ringLabels().find((value) => !levelData.valueElements.includes(value))!;
     await trace([4, distractor]);
-    expect(mockFeedback).toEqual(['fail']);
+    expect(feedbackPlayed()).toEqual(['fail']);
     expect(blanks(levelData)).toEqual(['', '']);
     expect(badge()).toBeNull();
 
@@ -184,7 +158,7 @@ describe('tracing the ring', () => {
       fireEvent(board(), 'responderGrant', { nativeEvent: { pageX: 1, pageY: 1 } });
     });
     fireEvent(board(), 'responderRelease', { nativeEvent: { pageX: 1, pageY: 1 } });
-    expect(mockFeedback).toEqual(['fail']);
+    expect(feedbackPlayed()).toEqual(['fail']);
   });
 
   it('keeps the path of a touch the system takes away, and the next touch goes on from it', async () => {
@@ -193,7 +167,7 @@ describe('tracing the ring', () => {
     fireEvent(board(), 'responderTerminate', { nativeEvent: centreOf(3) });
     await trace([4]);
     expect(blanks(levelData)).toEqual(['3', '4']);
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
   });
 });
 
@@ -271,22 +245,19 @@ describe('completion', () => {
     ['an even level asks nothing', 4, true, false, []],
     ['daily play asks nothing', 3, true, true, []],
   ])('%s', async (_, id, displayable, daily, prompts) => {
-    mockReviewDisplayable = displayable;
+    reviewState.displayable = displayable;
     const levelData = level(id);
     await renderBoard({ levelId: daily ? undefined : id, levelData, forDailyChallenge: daily });
     await trace(levelData.valueElements);
-    expect(mockPrompts).toEqual([]);
+    expect(promptsAsked()).toEqual([]);
     await act(async () => jest.advanceTimersByTime(500));
-    expect(mockPrompts).toEqual(prompts);
+    expect(promptsAsked()).toEqual(prompts);
   });
 
   it('offers the hint with the solution, and no hint in a tournament', async () => {
-    const { unmount } = renderWithProviders(
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <NavigationContainer>
-          <NumberConnectGame levelId={98} levelData={level(98)} onContinue={jest.fn()} />
-        </NavigationContainer>
-      </SafeAreaProvider>,
+    const { unmount } = renderInApp(
+      <NumberConnectGame levelId={98} levelData={level(98)} onContinue={jest.fn()} />,
+      { metrics: flatPhoneMetrics },
     );
     await act(async () => {});
     fireEvent.press(screen.getByTestId('hint-button'));

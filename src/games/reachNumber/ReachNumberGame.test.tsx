@@ -1,27 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getReachNumberLevel, type ReachNumberLevelData } from '@/data/reachNumber';
-import { i18nReady } from '@/i18n';
-import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import { setUpBoardTests } from '@/games/kit/testing/board';
+import { feedbackPlayed } from '@/games/kit/testing/recorders';
+import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ReachNumberGame, type ReachNumberGameProps } from './ReachNumberGame';
 
-const mockFeedback: string[] = [];
-jest.mock('@/components/useFeedbacks', () => ({
-  useFeedbacks: () => ({
-    playSuccessFeedback: () => mockFeedback.push('success'),
-    playFailFeedback: () => mockFeedback.push('fail'),
-  }),
-}));
+jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearAnalyticsLog();
-  mockFeedback.length = 0;
-});
-afterEach(() => jest.useRealTimers());
+setUpBoardTests();
 
 const level12 = getReachNumberLevel(12)!;
 // Level 12's tiles by first occurrence: +3 (twice), +5, +9, −7, +6.
@@ -57,7 +46,7 @@ describe('tapping tiles', () => {
     await tap(...solutionOrder);
     expect(reached()).toEqual([8, 2, 9]);
     for (const row of ['3+5=8✔', '9-7=2✔', '6+3=9✔']) expect(screen.getByText(row)).toBeTruthy();
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
     expect(screen.getByText('+50')).toBeTruthy();
     expect(screen.queryByTestId('reach-number-tile-0')).toBeNull();
   });
@@ -76,17 +65,17 @@ describe('tapping tiles', () => {
 
   it('plays the failure feedback each time the uses run out without a solve', async () => {
     await renderBoard();
-    expect(mockFeedback).toEqual([]);
+    expect(feedbackPlayed()).toEqual([]);
     await tap(0, 1, 3, 0, 4);
-    expect(mockFeedback).toEqual([]);
+    expect(feedbackPlayed()).toEqual([]);
     await tap(2);
     expect(screen.getByText('9=9')).toBeTruthy();
     expect(reached()).toEqual([8, 2]);
-    expect(mockFeedback).toEqual(['fail']);
+    expect(feedbackPlayed()).toEqual(['fail']);
     await undo();
-    expect(mockFeedback).toEqual(['fail']);
+    expect(feedbackPlayed()).toEqual(['fail']);
     await tap(2);
-    expect(mockFeedback).toEqual(['fail', 'fail']);
+    expect(feedbackPlayed()).toEqual(['fail', 'fail']);
   });
 
   it('counts a tile of three alike down, then hides and disables it in its place', async () => {

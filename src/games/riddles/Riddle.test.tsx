@@ -1,61 +1,30 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { i18nReady } from '@/i18n';
+import { setUpBoardTests } from '@/games/kit/testing/board';
+import { played, reviewState } from '@/games/kit/testing/recorders';
 import { showAlert } from '@/platform/alert';
 import type { FlowState } from '@/store/types';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { flatPhoneMetrics, renderInApp } from '@/test/renderInApp';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
 
 import { Riddle, type RiddleProps } from './Riddle';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const mockEvents: string[] = [];
-let mockReviewDisplayable = false;
-jest.mock('@/components/useFeedbacks', () => ({
-  useFeedbacks: () => ({
-    playRiddleSolved: () => mockEvents.push('solved sound'),
-    playFailFeedback: () => mockEvents.push('fail'),
-    playKeyboardPress: () => {},
-    playDeletePress: () => {},
-  }),
-}));
-jest.mock('@/services/review/ReviewContext', () => ({
-  useReview: () => ({
-    getReviewDisplayable: () => mockReviewDisplayable,
-    checkReview: () => mockEvents.push('review'),
-    checkShareModal: () => mockEvents.push('share'),
-    getShareModalDisplayable: () => false,
-  }),
-}));
+// Sounds and prompts are recorded in one list, so that their order shows.
+jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
+jest.mock('@/services/review/ReviewContext', () => require('@/games/kit/testing/recorders').review);
 
-const phoneMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(showAlert).mockClear();
-  mockEvents.length = 0;
-  mockReviewDisplayable = false;
-});
-afterEach(() => jest.useRealTimers());
+setUpBoardTests();
+beforeEach(() => jest.mocked(showAlert).mockClear());
 
 async function renderRiddle(props: Partial<RiddleProps> = {}, flow: Partial<FlowState> = {}) {
   const onContinue = jest.fn();
-  const view = renderWithProviders(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <NavigationContainer>
-        <Riddle levelId={1} onContinue={onContinue} {...props} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { preloadedState: { flow } },
-  );
+  const view = renderInApp(<Riddle levelId={1} onContinue={onContinue} {...props} />, {
+    metrics: flatPhoneMetrics,
+    preloadedState: { flow },
+  });
   await act(async () => {});
   return { ...view, onContinue };
 }
@@ -96,11 +65,11 @@ describe('answering', () => {
     await send();
     if (correct) {
       expect(showAlert).not.toHaveBeenCalled();
-      expect(mockEvents).toEqual(['solved sound']);
+      expect(played).toEqual(['solved sound']);
       expect(screen.queryByTestId('riddle-send')).toBeNull();
     } else {
       expect(showAlert).toHaveBeenCalledWith('Incorrect!');
-      expect(mockEvents).toEqual(['fail']);
+      expect(played).toEqual(['fail']);
       expect(input()).toBe(typed);
       expect(screen.getByTestId('riddle-send')).toBeTruthy();
     }
@@ -138,7 +107,7 @@ describe('completion', () => {
     ['first solve of even level 4: no prompt', 4, false, true, [], 150, [4]],
     ['a repeat of level 3', 3, true, false, ['share'], 5, []],
   ])('%s', async (_, levelId, repeat, displayable, prompts, points, recorded) => {
-    mockReviewDisplayable = displayable;
+    reviewState.displayable = displayable;
     const { store } = await renderRiddle({ levelId, hasCompletedBefore: repeat });
     type(levelId === 3 ? '2' : '3');
     await send();
@@ -151,7 +120,7 @@ describe('completion', () => {
     expect(screen.queryByTestId('number-pad-delete')).toBeNull();
 
     await act(async () => jest.advanceTimersByTime(500));
-    expect(mockEvents).toEqual(['solved sound', ...prompts]);
+    expect(played).toEqual(['solved sound', ...prompts]);
     expect(flow().points).toBe(points);
     expect(flow().riddles.completedLevelIds).toEqual(recorded);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();

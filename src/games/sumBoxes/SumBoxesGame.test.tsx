@@ -1,13 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { sumBoxesLevels } from '@/data/sumBoxes';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
-import { i18nReady } from '@/i18n';
-import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import {
+  continueButton,
+  dragPiece,
+  flush,
+  measuredFrom,
+  pass,
+  setUpBoardTests,
+} from '@/games/kit/testing/board';
+import { feedbackPlayed } from '@/games/kit/testing/recorders';
+import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { boxBorderWidth, boxFill, cellSize, moveableBoxSize } from './layout';
@@ -15,10 +21,7 @@ import { SumBoxesGame } from './SumBoxesGame';
 
 jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
-const mockFeedback: string[] = [];
-jest.mock('@/components/useFeedbacks', () => ({
-  useFeedbacks: () => ({ playSuccessFeedback: () => mockFeedback.push('success') }),
-}));
+jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 
 // Level 5: 4 × 3; yellow (6) over columns 0-2 of rows 0-1, green (7) over columns 1-3 of rows 1-2.
 const level5 = sumBoxesLevels[4];
@@ -38,11 +41,8 @@ const trayAt = (tile: number): ScreenBox => ({
   height: moveableBoxSize,
 });
 
-beforeAll(() => i18nReady);
+setUpBoardTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  clearAnalyticsLog();
-  mockFeedback.length = 0;
   drawn.clear();
   drawn.set('sumboxes-board', {
     ...board,
@@ -50,17 +50,8 @@ beforeEach(() => {
     height: level5.height * cellSize,
   });
   level5.draggableValues.forEach((_, tile) => drawn.set(`sumboxes-tile-${tile}`, trayAt(tile)));
-  jest
-    .mocked(measureOnScreen)
-    .mockImplementation(
-      async (view) =>
-        drawn.get((view as { props?: { testID?: string } })?.props?.testID ?? '') ?? null,
-    );
+  jest.mocked(measureOnScreen).mockImplementation(measuredFrom(drawn));
 });
-afterEach(() => jest.useRealTimers());
-
-const flush = () => act(async () => {});
-const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function renderBoard(hasCompletedBefore = false, flow = {}) {
   const onContinue = jest.fn();
@@ -90,14 +81,7 @@ function tileShowing(value: number): number {
 async function drop(value: number, to: ScreenBox) {
   const tile = tileShowing(value);
   drawn.set(`sumboxes-tile-${tile}`, to);
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(`sumboxes-tile-${tile}`), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 4, translationY: 4 },
-      { state: State.END },
-    ]);
-  });
+  await dragPiece(`sumboxes-tile-${tile}`, { x: 4, y: 4 });
   await flush();
 }
 
@@ -109,8 +93,6 @@ function sums(): string[] {
     .filter((texts) => texts.length === 2)
     .map(([, sum]) => String(sum.props.children));
 }
-
-const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 describe('SumBoxesGame', () => {
   it('shows 0 in every target before a drop', async () => {
@@ -129,7 +111,7 @@ describe('SumBoxesGame', () => {
     expect(sums()).toEqual(['2', '2']);
     await drop(2, cell(0, 0));
     expect(sums()).toEqual(['2', '0']);
-    expect(mockFeedback).toEqual([]);
+    expect(feedbackPlayed()).toEqual([]);
   });
 
   it('solves a first completion: points and the level after half a second', async () => {
@@ -138,7 +120,7 @@ describe('SumBoxesGame', () => {
       await drop(item.value, cell(item.leftOffset, item.topOffset));
     }
     expect(sums()).toEqual(['6', '7']);
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
     expect(screen.getByText('+50')).toBeTruthy();
     expect(continueButton()).toBeDisabled();
     expect(store.getState().flow.points).toBe(0);
@@ -161,7 +143,7 @@ describe('SumBoxesGame', () => {
     await drop(2, cell(1, 1));
     await drop(4, cell(2, 1));
     await drop(1, cell(3, 2));
-    expect(mockFeedback).toEqual(['success']);
+    expect(feedbackPlayed()).toEqual(['success']);
     expect(screen.getByText('+5')).toBeTruthy();
     await pass(500);
     expect(store.getState().flow.points).toBe(5);

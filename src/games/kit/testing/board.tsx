@@ -1,0 +1,50 @@
+// Set-up shared by the board tests: fake timers, measured views and drags.
+import { act, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import type { ScreenBox } from '@/games/kit/drag/geometry';
+import { i18nReady } from '@/i18n';
+import { clearAnalyticsLog } from '@/platform/analytics';
+
+import { resetPlayed } from './recorders';
+
+/**
+ * The translations loaded once; fake timers, an empty analytics log and empty feedback and
+ * prompt records for every test.
+ */
+export function setUpBoardTests(): void {
+  beforeAll(() => i18nReady);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearAnalyticsLog();
+    resetPlayed();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+export const flush = () => act(async () => {});
+export const pass = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+export const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+/** The test id a measured view was drawn with, or '' for none. */
+export function testIdOf(view: unknown): string {
+  return (view as { props?: { testID?: string } } | null)?.props?.testID ?? '';
+}
+
+/** A stand-in for measuring a view: where `drawn` says the view with its test id is drawn. */
+export function measuredFrom(drawn: ReadonlyMap<string, ScreenBox>) {
+  return async (view: unknown): Promise<ScreenBox | null> => drawn.get(testIdOf(view)) ?? null;
+}
+
+/** A drag of the piece with `testID`: down, a first step in place, one step by `by`, release. */
+export async function dragPiece(testID: string, by: { x: number; y: number }) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId(testID), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: by.x, translationY: by.y },
+      { state: State.END },
+    ]);
+  });
+}
