@@ -1,4 +1,5 @@
-// Set-up shared by the board tests: fake timers, measured views and drags.
+// Set-up shared by the board tests: fake timers, measured views and drags; the rendering
+// inside the app's providers is `renderInApp` in src/test.
 import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
