@@ -8,6 +8,8 @@ import type {
 import { Constants } from '@/theme/Constants';
 import { evaluate, tryEvaluate } from '@/utils/evaluate';
 
+import { expectCount, expectFields } from './problems';
+
 const arithmeticOperators: readonly NumberConnectOperator[] = [
   'ADD',
   'SUBTRACT',
@@ -166,9 +168,7 @@ function recordViolations(level: AnyLevel, where: string, rules: RecordRules): s
   const problems: string[] = [];
   const fail = (message: string) => problems.push(`${where}: ${message}`);
 
-  const fields = Object.keys(level).join(', ');
-  if (fields !== rules.fields.join(', '))
-    fail(`fields are ${fields}, not ${rules.fields.join(', ')}`);
+  expectFields(fail, level, rules.fields);
 
   const values = level.valueElements;
   const elements = level.expressionElements;
@@ -359,10 +359,6 @@ const tellingTraces: { id: number; path: number[]; badges: string[] }[] = [
 
 function countWhere<T>(items: readonly T[], test: (item: T) => boolean): number {
   return items.filter(test).length;
-}
-
-function expectCount(problems: string[], what: string, actual: number, expected: number) {
-  if (actual !== expected) problems.push(`${what}: ${actual}, not ${expected}`);
 }
 
 /** Every rule of the shipped catalogue: record form, invariants, progression and totals. */

@@ -9,6 +9,8 @@ import type {
 import { Constants } from '@/theme/Constants';
 import { tryEvaluate } from '@/utils/evaluate';
 
+import { expectCount, expectFields } from './problems';
+
 const allTypes: readonly ReachNumberOperator[] = ['ADD', 'SUBTRACT', 'MULTIPLY', 'DIVIDE'];
 const levelFields = ['id', 'solutionTextArr', 'targetNumbers', 'elements'];
 const dayFields = levelFields.slice(1);
@@ -129,9 +131,7 @@ function recordViolations(level: AnyLevel, where: string, rules: RecordRules): s
   const problems: string[] = [];
   const fail = (message: string) => problems.push(`${where}: ${message}`);
 
-  const fields = Object.keys(level).join(', ');
-  if (fields !== rules.fields.join(', '))
-    fail(`fields are ${fields}, not ${rules.fields.join(', ')}`);
+  expectFields(fail, level, rules.fields);
   const { solutionTextArr: lines, targetNumbers: targets, elements } = level;
   if (!Array.isArray(lines) || !Array.isArray(targets) || !Array.isArray(elements)) {
     fail('solutionTextArr, targetNumbers and elements must be lists');
@@ -207,56 +207,21 @@ export function checkReachNumberDayLevel(level: ReachNumberLevelData): string[] 
   return problems;
 }
 
+/** A level as its solution lines give it: their targets, and their tiles in line order. */
+function levelOfLines(id: number, solutionTextArr: string[]): ReachNumberLevel {
+  return {
+    id,
+    solutionTextArr,
+    targetNumbers: solutionTextArr.map((line) => Number(line.split('=')[1])),
+    elements: solutionTextArr.flatMap(reachNumberLineElements),
+  };
+}
+
 const telling: ReachNumberLevel[] = [
-  {
-    id: 2,
-    solutionTextArr: ['4+5+6=15'],
-    targetNumbers: [15],
-    elements: [
-      { type: 'ADD', value: 4 },
-      { type: 'ADD', value: 5 },
-      { type: 'ADD', value: 6 },
-    ],
-  },
-  {
-    id: 12,
-    solutionTextArr: ['3+5=8', '9−7=2', '6+3=9'],
-    targetNumbers: [8, 2, 9],
-    elements: [
-      { type: 'ADD', value: 3 },
-      { type: 'ADD', value: 5 },
-      { type: 'ADD', value: 9 },
-      { type: 'SUBTRACT', value: 7 },
-      { type: 'ADD', value: 6 },
-      { type: 'ADD', value: 3 },
-    ],
-  },
-  {
-    id: 68,
-    solutionTextArr: ['81−53=28', '31+45=76', '46+35=81'],
-    targetNumbers: [28, 76, 81],
-    elements: [
-      { type: 'ADD', value: 81 },
-      { type: 'SUBTRACT', value: 53 },
-      { type: 'ADD', value: 31 },
-      { type: 'ADD', value: 45 },
-      { type: 'ADD', value: 46 },
-      { type: 'ADD', value: 35 },
-    ],
-  },
-  {
-    id: 100,
-    solutionTextArr: ['24÷2=12', '27×2=54', '17+48=65'],
-    targetNumbers: [12, 54, 65],
-    elements: [
-      { type: 'ADD', value: 24 },
-      { type: 'DIVIDE', value: 2 },
-      { type: 'ADD', value: 27 },
-      { type: 'MULTIPLY', value: 2 },
-      { type: 'ADD', value: 17 },
-      { type: 'ADD', value: 48 },
-    ],
-  },
+  levelOfLines(2, ['4+5+6=15']),
+  levelOfLines(12, ['3+5=8', '9−7=2', '6+3=9']),
+  levelOfLines(68, ['81−53=28', '31+45=76', '46+35=81']),
+  levelOfLines(100, ['24÷2=12', '27×2=54', '17+48=65']),
 ];
 
 const bandOf = (id: number) =>
@@ -265,10 +230,6 @@ const bandOf = (id: number) =>
     : id <= 10
       ? { targets: 2, elements: 4 }
       : { targets: 3, elements: 6 };
-
-function expectCount(problems: string[], what: string, actual: number, expected: number) {
-  if (actual !== expected) problems.push(`${what}: ${actual}, not ${expected}`);
-}
 
 /** Every rule of the shipped catalogue: record form, invariants, progression and totals. */
 export function checkReachNumberLevels(levels: readonly ReachNumberLevel[]): string[] {
@@ -364,14 +325,7 @@ export function checkReachNumberLevels(levels: readonly ReachNumberLevel[]): str
   const level68 = levels[67];
   const followed = playReachNumber(level68, level68.elements).rows[0];
   if (followed?.expression !== '81') problems.push('level 68: the lone 81 should close first');
-  const replayed = playReachNumber(level68, [
-    { type: 'SUBTRACT', value: 53 },
-    { type: 'ADD', value: 81 },
-    { type: 'ADD', value: 31 },
-    { type: 'ADD', value: 45 },
-    { type: 'ADD', value: 46 },
-    { type: 'ADD', value: 35 },
-  ]);
+  const replayed = playReachNumber(level68, reachNumberLineElements('−53+81+31+45+46+35'));
   if (!replayed.solved) problems.push('level 68: -53+81, 31+45 and 46+35 should solve it');
   return problems;
 }

@@ -7,6 +7,8 @@ import {
   type SumBoxesSolutionItem,
 } from '@/data/sumBoxes';
 
+import { expectFields } from './problems';
+
 export const sumBoxesLevelCount = 50;
 
 const levelFields = ['width', 'height', 'boxes', 'draggableValues', 'solutionItems', 'id'];
@@ -53,9 +55,7 @@ function recordViolations(level: SumBoxesLevel): string[] {
   const problems: string[] = [];
   const fail = (message: string) => problems.push(`${where}: ${message}`);
 
-  const fields = Object.keys(level).join(', ');
-  if (fields !== levelFields.join(', '))
-    fail(`fields are ${fields}, not ${levelFields.join(', ')}`);
+  expectFields(fail, level, levelFields);
   if (!isWhole(level.width, 2, 5) || !isWhole(level.height, 2, 6)) {
     fail(`grid ${level.width} × ${level.height} is not 2-5 columns by 2-6 rows`);
   }
