@@ -6,6 +6,7 @@ import { Platform, StyleSheet, TextInput, TouchableOpacity } from 'react-native'
 import { AuthInput } from '@/components/AuthInput';
 import { CustomText } from '@/components/CustomText';
 import { openLink } from '@/components/openLink';
+import { TextLink } from '@/components/TextLink';
 import { showAlert } from '@/platform/alert';
 import { auth } from '@/platform/auth';
 import { Colors } from '@/theme/Colors';
@@ -26,30 +27,6 @@ export function TermsLink({ url, children }: { url: string; children?: ReactNode
     >
       <CustomText textType="footnote" color={Colors.blue2}>
         {children}
-      </CustomText>
-    </TouchableOpacity>
-  );
-}
-
-function TextLink({
-  label,
-  onPress,
-  align,
-}: {
-  label: string;
-  onPress: () => void;
-  align: 'right' | 'center';
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={Constants.activeOpacity}
-      hitSlop={Constants.hitSlop10}
-      onPress={onPress}
-      style={align === 'right' ? styles.linkRight : styles.linkCentre}
-    >
-      <CustomText textType="callout" color={Colors.blue2}>
-        {label}
       </CustomText>
     </TouchableOpacity>
   );
@@ -92,13 +69,13 @@ export function Auth() {
     <>
       <TextLink
         label={t('Auth.forgotPasswordQuestion')}
-        align="right"
+        style={styles.linkRight}
         onPress={() => navigation.navigate('ForgotPassword')}
       />
       <SubmitButton label={t('Auth.login')} isLoading={isLoading} onPress={login} />
       <TextLink
         label={t('Auth.registerQuestion')}
-        align="center"
+        style={styles.linkCentre}
         onPress={() => setIsLogin(false)}
       />
     </>
@@ -116,7 +93,11 @@ export function Auth() {
         />
       </CustomText>
       <SubmitButton label={t('Auth.register')} isLoading={isLoading} onPress={register} />
-      <TextLink label={t('Auth.loginQuestion')} align="center" onPress={() => setIsLogin(true)} />
+      <TextLink
+        label={t('Auth.loginQuestion')}
+        style={styles.linkCentre}
+        onPress={() => setIsLogin(true)}
+      />
     </>
   );
 

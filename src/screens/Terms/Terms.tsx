@@ -10,6 +10,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { openLink } from '@/components/openLink';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { TextLink } from '@/components/TextLink';
 import { showAlert } from '@/platform/alert';
 import { initAnalytics, logEvent } from '@/platform/analytics';
 import { recordError } from '@/platform/crash';
@@ -142,18 +143,7 @@ export function Terms() {
 }
 
 function Link({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      activeOpacity={Constants.activeOpacity}
-      hitSlop={Constants.hitSlop10}
-      onPress={onPress}
-    >
-      <CustomText textType="footnote" color={Colors.blue2} customStyles={styles.link}>
-        {label}
-      </CustomText>
-    </TouchableOpacity>
-  );
+  return <TextLink label={label} textType="footnote" textStyle={styles.link} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({
