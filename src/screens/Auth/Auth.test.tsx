@@ -51,6 +51,17 @@ function switchToLogin() {
 const rejectWith = (code: string) => Promise.reject(new AuthError(code));
 const account = { uid: 'u1', email: 'ada@example.com' };
 
+/** Presses Login with a sign-in that ends when the test calls what this answers. */
+async function startSlowLogin() {
+  let finish: (user: typeof account) => void = () => {};
+  signIn.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+  renderAuth();
+  switchToLogin();
+  type('ada@example.com', 'secret1');
+  await press('Login');
+  return (user: typeof account) => finish(user);
+}
+
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.clearAllMocks();
@@ -163,12 +174,7 @@ describe('Auth', () => {
   });
 
   it('sends one request however often the button is pressed while it runs', async () => {
-    let finish: (user: typeof account) => void = () => {};
-    signIn.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    renderAuth();
-    switchToLogin();
-    type('ada@example.com', 'secret1');
-    await press('Login');
+    const finish = await startSlowLogin();
     await press('Login');
     await act(async () => {
       fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
@@ -179,12 +185,7 @@ describe('Auth', () => {
   });
 
   it('does not go back from another screen when the player left before the sign-in ended', async () => {
-    let finish: (user: typeof account) => void = () => {};
-    signIn.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    renderAuth();
-    switchToLogin();
-    type('ada@example.com', 'secret1');
-    await press('Login');
+    const finish = await startSlowLogin();
     act(() => navigation.goBack());
     expect(currentRoute()).toBe('Settings');
     await act(async () => finish(account));
