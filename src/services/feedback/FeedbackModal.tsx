@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
-import { FeedbackButtons, FeedbackField, FeedbackSent } from '@/services/review/FeedbackForm';
-import { PromptModal, type PromptProps } from '@/services/review/PromptModal';
+import { FeedbackButtons, FeedbackField } from '@/services/review/FeedbackForm';
+import { PromptModal, PromptNotice, type PromptProps } from '@/services/review/PromptModal';
 import { sendUserFeedback } from '@/services/review/sendUserFeedback';
 import { selectPoints, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
@@ -64,7 +64,11 @@ function FeedbackContent({ onClose }: { onClose: () => void }) {
     });
   };
 
-  if (sent) return <FeedbackSent onClose={onClose} />;
+  if (sent) {
+    return (
+      <PromptNotice text={t('ReviewModal.feedbackSent')} textType="headline" onContinue={onClose} />
+    );
+  }
 
   return (
     <>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
-import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 
@@ -70,23 +69,6 @@ export function FeedbackButtons({
   );
 }
 
-/** The thanks once a feedback form was sent. */
-export function FeedbackSent({ onClose }: { onClose: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <CustomText textType="headline" customStyles={styles.centred}>
-        {t('ReviewModal.feedbackSent')}
-      </CustomText>
-      <ButtonFullWidth
-        label={t('Common.continue')}
-        backgroundColor={Colors.blue2}
-        onPress={onClose}
-      />
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   field: {
     ...fonts.body,
@@ -102,7 +84,6 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   fieldFocused: { borderColor: Colors.blue2 },
-  centred: { textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   buttonCell: { flex: 1 },
 });

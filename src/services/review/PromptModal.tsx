@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/theme/Colors';
+import type { TextType } from '@/theme/fonts';
 import { ui } from '@/theme/ScreenMetrics';
 import { cardShadowStyle } from '@/theme/SharedStyles';
 
@@ -59,6 +63,31 @@ export function PromptModal({
   );
 }
 
+/** A centred message over a Continue button. */
+export function PromptNotice({
+  text,
+  textType,
+  onContinue,
+}: {
+  text: string;
+  textType?: TextType;
+  onContinue: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <CustomText textType={textType} customStyles={styles.centred}>
+        {text}
+      </CustomText>
+      <ButtonFullWidth
+        label={t('Common.continue')}
+        backgroundColor={Colors.blue2}
+        onPress={onContinue}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
@@ -78,4 +107,5 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     gap: 16,
   },
+  centred: { textAlign: 'center' },
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { openLink } from '@/components/openLink';
 import { logEvent } from '@/platform/analytics';
@@ -12,8 +11,8 @@ import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
 import { platformName } from './platformName';
-import { FeedbackButtons, FeedbackField, FeedbackSent } from './FeedbackForm';
-import { PromptModal, type PromptProps } from './PromptModal';
+import { FeedbackButtons, FeedbackField } from './FeedbackForm';
+import { PromptModal, PromptNotice, type PromptProps } from './PromptModal';
 import { getAppStoreName, getGooglePlayName } from './rules';
 import { sendUserFeedback } from './sendUserFeedback';
 
@@ -83,7 +82,11 @@ function ReviewContent({ onClose }: { onClose: () => void }) {
     );
   }
 
-  if (stage === 'feedbackSent') return <FeedbackSent onClose={close} />;
+  if (stage === 'feedbackSent') {
+    return (
+      <PromptNotice text={t('ReviewModal.feedbackSent')} textType="headline" onContinue={close} />
+    );
+  }
 
   const storeName =
     Platform.OS === 'ios' ? getAppStoreName(i18n.language) : getGooglePlayName(i18n.language);
@@ -94,19 +97,13 @@ function ReviewContent({ onClose }: { onClose: () => void }) {
         {t('ReviewModal.question')}
       </CustomText>
       {showStoreInvitation ? (
-        <>
-          <CustomText customStyles={styles.centred}>
-            {t('ReviewModal.storeReviewIncentive', {
-              storeName,
-              interpolation: { escapeValue: false },
-            })}
-          </CustomText>
-          <ButtonFullWidth
-            label={t('Common.continue')}
-            backgroundColor={Colors.blue2}
-            onPress={handleRequestReview}
-          />
-        </>
+        <PromptNotice
+          text={t('ReviewModal.storeReviewIncentive', {
+            storeName,
+            interpolation: { escapeValue: false },
+          })}
+          onContinue={handleRequestReview}
+        />
       ) : (
         <View style={styles.stars}>
           {Array.from({ length: starCount }, (_, index) => {

@@ -13,7 +13,7 @@ import { updatePoints, updateTicketCountByNumber, useAppDispatch } from '@/store
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
-import { PromptModal, type PromptProps } from './PromptModal';
+import { PromptModal, PromptNotice, type PromptProps } from './PromptModal';
 
 const coin = require('@/assets/images/coin.png');
 
@@ -86,16 +86,7 @@ function ShareContent({ onClose }: { onClose: () => void }) {
         </TouchableOpacity>
       </View>
       {shared ? (
-        <>
-          <CustomText customStyles={styles.centred}>
-            {t('ShareModal.shareSuccessDescription')}
-          </CustomText>
-          <ButtonFullWidth
-            label={t('Common.continue')}
-            backgroundColor={Colors.blue2}
-            onPress={onClose}
-          />
-        </>
+        <PromptNotice text={t('ShareModal.shareSuccessDescription')} onContinue={onClose} />
       ) : (
         <>
           <CustomText customStyles={styles.centred}>{t('ShareModal.description')}</CustomText>
