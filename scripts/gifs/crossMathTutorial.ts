@@ -196,7 +196,7 @@ export function tutorialFrames(): Frame[] {
 }
 
 export function writeCrossMathTutorial(
-  path = join(process.cwd(), 'src/assets/gifs/crossMath.gif'),
+  path = join(process.cwd(), 'src/assets/gifs/cross.gif'),
 ): void {
   const frames: SvgFrame[] = tutorialFrames().map(({ scene, delay }) => ({
     svg: sceneSvg(scene),

@@ -225,12 +225,12 @@ export function masterMindTutorialFrames(): SvgFrame[] {
 }
 
 export function writeMasterMindTutorial(
-  path = join(process.cwd(), 'src/assets/gifs/masterMind.gif'),
+  path = join(process.cwd(), 'src/assets/gifs/mastermind.gif'),
 ): void {
   writeGif(path, masterMindTutorialFrames(), SIZE);
 }
 
 if (require.main === module) {
   writeMasterMindTutorial();
-  console.log('masterMind.gif written');
+  console.log('mastermind.gif written');
 }

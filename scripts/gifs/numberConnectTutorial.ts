@@ -125,12 +125,12 @@ export function tutorialFrames(): SvgFrame[] {
 }
 
 export function writeNumberConnectTutorial(
-  path = join(process.cwd(), 'src/assets/gifs/numberConnect.gif'),
+  path = join(process.cwd(), 'src/assets/gifs/number-connect.gif'),
 ): void {
   writeGif(path, tutorialFrames(), SIZE);
 }
 
 if (require.main === module) {
   writeNumberConnectTutorial();
-  console.log('numberConnect.gif written');
+  console.log('number-connect.gif written');
 }

@@ -152,12 +152,12 @@ export function tutorialFrames(): SvgFrame[] {
 }
 
 export function writeReachNumberTutorial(
-  path = join(process.cwd(), 'src/assets/gifs/reachNumber.gif'),
+  path = join(process.cwd(), 'src/assets/gifs/reach-number.gif'),
 ): void {
   writeGif(path, tutorialFrames(), SIZE);
 }
 
 if (require.main === module) {
   writeReachNumberTutorial();
-  console.log('reachNumber.gif written');
+  console.log('reach-number.gif written');
 }

@@ -9,9 +9,9 @@ export const kitPictures = {
 
 // Drawn by scripts/gifs/crossMathTutorial.ts and its siblings.
 export const tutorialAnimations = {
-  crossMath: require('@/assets/gifs/crossMath.gif'),
+  crossMath: require('@/assets/gifs/cross.gif'),
   equations: require('@/assets/gifs/equations.gif'),
-  masterMind: require('@/assets/gifs/masterMind.gif'),
-  numberConnect: require('@/assets/gifs/numberConnect.gif'),
-  reachNumber: require('@/assets/gifs/reachNumber.gif'),
+  masterMind: require('@/assets/gifs/mastermind.gif'),
+  numberConnect: require('@/assets/gifs/number-connect.gif'),
+  reachNumber: require('@/assets/gifs/reach-number.gif'),
 } as const;
