@@ -75,7 +75,7 @@ describe('answering', () => {
     }
   });
 
-  it('keeps the field read-only, with "?" until something is typed', async () => {
+  it('keeps the field read-only and at its own size, with "?" until something is typed', async () => {
     await renderRiddle();
     const field = screen.getByTestId('riddle-answer');
     expect(field.props).toMatchObject({
@@ -84,6 +84,7 @@ describe('answering', () => {
       caretHidden: true,
       contextMenuHidden: true,
       autoCorrect: false,
+      allowFontScaling: false,
       placeholder: '?',
     });
   });

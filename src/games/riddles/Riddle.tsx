@@ -121,6 +121,7 @@ export function Riddle({ levelId, onContinue, hasCompletedBefore = false }: Ridd
           autoComplete="off"
           spellCheck={false}
           selectTextOnFocus={false}
+          allowFontScaling={false}
           style={styles.answer}
           testID="riddle-answer"
         />
