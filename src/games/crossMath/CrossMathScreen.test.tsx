@@ -64,10 +64,27 @@ describe('CrossMathScreen', () => {
     expect(screen.queryByTestId('hint-button')).toBeNull();
     await pass(0.5);
     expect(screen.getByText('Level 3')).toBeTruthy();
-    // A fresh board: the hint starts again from the first hidden cell, nothing locked yet.
-    expect(screen.queryAllByTestId(/^piece-/).length).toBe(
-      getCrossMathLevel(3)?.hiddenCellIds.length,
-    );
+    // A fresh board: the hinted cell is an empty hidden cell again.
+    expect(fill()).toBe(cellFills.hidden);
+  });
+
+  it('gives a level picked during the spinner its own half second', async () => {
+    const pick = (label: string) => {
+      fireEvent.press(screen.getByTestId('header-right-list'));
+      fireEvent.press(screen.getByRole('button', { name: label }));
+    };
+    renderScreen(3);
+    pick('5');
+    await pass(0.3);
+    pick('7');
+    expect(screen.getByText('Level 7')).toBeTruthy();
+    await pass(0.2);
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    await pass(0.29);
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    await pass(0.01);
+    expect(screen.getByTestId('hint-button')).toBeTruthy();
+    expect(screen.getByText('Level 7')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
 
@@ -57,12 +57,17 @@ export function useLevelScreen<TLevel extends { id: number }>(config: LevelScree
 
   const levelIds = useMemo(() => levels.map((entry) => entry.id), [levels]);
 
+  // Only the latest change's wait ends the spinner: a pick made during an earlier change's
+  // wait gets its own full half second.
+  const changeCount = useRef(0);
   const changeLevel = useCallback(
     async (action: UnknownAction) => {
+      changeCount.current += 1;
+      const change = changeCount.current;
       setChangingLevel(true);
       dispatch(action);
       await wait(0.5);
-      setChangingLevel(false);
+      if (changeCount.current === change) setChangingLevel(false);
     },
     [dispatch],
   );
