@@ -35,7 +35,7 @@ export function LevelComplete({
           </CustomText>
         )}
         <View style={[styles.reward, !hasReward && styles.hidden]}>
-          <Image source={kitPictures.coin} style={styles.coin} />
+          <Image source={kitPictures.coin} style={styles.coin} testID="level-complete-coin" />
           <CustomText textType="headline">{hasReward ? `+${pointsEarned}` : ''}</CustomText>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { i18nReady } from '@/i18n';
 import { renderInApp } from '@/test/renderInApp';
@@ -48,13 +49,19 @@ describe('ButtonTutorial', () => {
 describe('LevelComplete', () => {
   it.each([
     ['shows the points earned', 50, '+50'],
-    ['keeps the reward row empty for no points', 0, null],
+    ['keeps the reward row in its place but empty for no points', 0, null],
   ])('%s', (_name, points, text) => {
     render(
       <LevelComplete onContinue={jest.fn()} isContinueLoading={false} pointsEarned={points} />,
     );
-    if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.queryByText(/^\+/)).toBeNull();
+    const coin = screen.getByTestId('level-complete-coin');
+    if (text) {
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(coin).toBeVisible();
+    } else {
+      expect(screen.queryByText(/^\+/)).toBeNull();
+      expect(coin).not.toBeVisible();
+    }
   });
 
   it('ignores Continue while loading', () => {
@@ -90,16 +97,22 @@ describe('LevelSelectModal', () => {
   it.each([
     ['the current level', '4', 4],
     ['a level not yet reached', '100', 100],
-  ])('a tap on %s picks it and closes', (_name, label, id) => {
+  ])('a tap on %s picks it, then closes', (_name, label, id) => {
     const { onLevelSelect, setVisible } = renderPicker();
     fireEvent.press(screen.getByText(label));
     expect(onLevelSelect).toHaveBeenCalledWith(id);
     expect(setVisible).toHaveBeenCalledWith(false);
+    expect(onLevelSelect.mock.invocationCallOrder[0]).toBeLessThan(
+      setVisible.mock.invocationCallOrder[0],
+    );
   });
 
-  it('closes from its close button without a pick', async () => {
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('header-right-close'))],
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes from %s without a pick', async (_name, close) => {
     const { onLevelSelect, setVisible } = renderPicker();
-    await act(async () => fireEvent.press(screen.getByTestId('header-right-close')));
+    await act(async () => close());
     expect(setVisible).toHaveBeenCalledWith(false);
     expect(onLevelSelect).not.toHaveBeenCalled();
   });
