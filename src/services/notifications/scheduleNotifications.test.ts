@@ -145,13 +145,9 @@ describe('scheduleNotifications', () => {
     expect(getRecordedErrors().map((error) => error.message)).toEqual(['trigger in the past']);
   });
 
-  it.each([
-    { step: 'requestPermission', recorded: [] },
-    { step: 'setBadgeCount', recorded: ['setBadgeCount failed'] },
-    { step: 'cancelAllNotifications', recorded: ['cancelAllNotifications failed'] },
-  ] as const)(
-    'fails when $step fails, schedules nothing, and records past the permission step',
-    async ({ step, recorded }) => {
+  it.each(['requestPermission', 'setBadgeCount', 'cancelAllNotifications'] as const)(
+    'fails when %s fails, schedules nothing and records nothing',
+    async (step) => {
       const service = createMemoryNotifications();
       jest.spyOn(service, step).mockRejectedValueOnce(new Error(`${step} failed`));
 
@@ -160,7 +156,7 @@ describe('scheduleNotifications', () => {
       );
       await settle();
       expect(pending(service)).toEqual([]);
-      expect(getRecordedErrors().map((error) => error.message)).toEqual(recorded);
+      expect(getRecordedErrors()).toEqual([]);
 
       // A failed call doesn't hold up the next one.
       await scheduleNotifications({}, service);

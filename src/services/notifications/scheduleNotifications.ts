@@ -72,13 +72,8 @@ async function replaceNotifications(
   if (authorizationStatus === AuthorizationStatus.DENIED) {
     return { scheduled: Promise.resolve() };
   }
-  try {
-    if (resetBadge) await service.setBadgeCount(0);
-    await service.cancelAllNotifications();
-  } catch (error) {
-    recordError(error, 'scheduleNotifications');
-    throw error;
-  }
+  if (resetBadge) await service.setBadgeCount(0);
+  await service.cancelAllNotifications();
   return { scheduled: createTrigger(Boolean(notificationEvent), service) };
 }
 
