@@ -142,6 +142,45 @@ describe('init', () => {
     expect(steps).not.toContain('recordError permission request failed');
   });
 
+  it('records a migration that throws and starts all the same', async () => {
+    const { steps, store, deps } = startupHarness();
+    deps.dispatch = (action) => {
+      steps.push(`dispatch ${action.type}`);
+      if (action.type === 'flow/runMigrations') throw new Error('unreadable record');
+      return store.dispatch(action);
+    };
+    await init(deps, firstRun);
+
+    expect(steps.slice(1)).toEqual([
+      'dispatch flow/runMigrations',
+      'recordError unreadable record',
+      'checkIfGDPRRequired',
+      'scheduleNotifications {"resetBadge":true,"notificationEvent":null}',
+      'setRouteState terms',
+      'hideSplash',
+    ]);
+  });
+
+  it('hides the splash even when start-up fails', async () => {
+    const { steps, deps } = startupHarness({
+      checkIfGDPRRequired: async () => {
+        throw new Error('consent layer broke');
+      },
+    });
+    await expect(init(deps, laterRun())).rejects.toThrow('consent layer broke');
+    expect(steps.at(-1)).toBe('hideSplash');
+  });
+
+  it('starts from a stored record whose earlier riddle ids are not a list', async () => {
+    const { steps, deps } = startupHarness();
+    const store = makeStore({ completedRiddleIds: { 0: 1 } as unknown as number[] });
+    deps.dispatch = store.dispatch;
+    await init(deps, firstRun);
+
+    expect(steps.slice(-2)).toEqual(['setRouteState terms', 'hideSplash']);
+    expect(steps.some((step) => step.startsWith('recordError'))).toBe(false);
+  });
+
   it('records a failed analytics start and still shows the tabs', async () => {
     const { steps, deps } = startupHarness({
       initAnalytics: async () => {

@@ -41,12 +41,35 @@ export async function navigateToHome(deps: StartupDeps, ageGroup: AgeGroup | nul
 
 export async function init(deps: StartupDeps, values: StartupValues) {
   try {
+    await startUp(deps, values);
+  } catch (error) {
+    // A failed start must not leave the player in front of the splash.
+    hideSplash(deps);
+    throw error;
+  }
+}
+
+function hideSplash(deps: StartupDeps) {
+  try {
+    deps.hideSplash();
+  } catch {
+    // No splash to hide (the browser build).
+  }
+}
+
+async function startUp(deps: StartupDeps, values: StartupValues) {
+  try {
     // The first evaluation is slow; better here than in the middle of a game.
     deps.evaluate('5+3');
   } catch {
     // Only its warming-up matters.
   }
-  deps.dispatch(runMigrations());
+  try {
+    deps.dispatch(runMigrations());
+  } catch (error) {
+    // A record the migration can't read still opens: it only loses the earlier riddle ids.
+    deps.recordError(error, 'runMigrations');
+  }
   await deps.checkIfGDPRRequired();
   deps
     .scheduleNotifications({ resetBadge: true, notificationEvent: values.notificationEvent })
@@ -60,9 +83,5 @@ export async function init(deps: StartupDeps, values: StartupValues) {
       // A failed launch-link check leaves the player on the "Home" tab.
     });
   }
-  try {
-    deps.hideSplash();
-  } catch {
-    // No splash to hide (the browser build).
-  }
+  hideSplash(deps);
 }

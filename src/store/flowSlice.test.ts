@@ -439,8 +439,25 @@ describe('runMigrations', () => {
     expect(next.completedRiddleIds).toEqual([]);
   });
 
-  it('changes nothing when there is nothing to move', () => {
-    const state = withFlow({ riddles: { currentLevelId: 4, completedLevelIds: [1, 2, 3] } });
+  it('moves only the level ids of a list holding other values', () => {
+    const state = withFlow({ completedRiddleIds: [2, '3', 4.5, null, 0, 7, 2] as number[] });
+    const next = flowReducer(state, runMigrations());
+    expect(next.riddles).toEqual({ currentLevelId: 8, completedLevelIds: [2, 7] });
+    expect(next.completedRiddleIds).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list without level ids', ['1', null, -2]],
+    ['a record', { 0: 4, length: 1 }],
+    ['a text', '1,2'],
+    ['null', null],
+    ['nothing', undefined],
+  ])('changes nothing when it finds %s', (_label, stored) => {
+    const state = withFlow({
+      completedRiddleIds: stored as unknown as number[],
+      riddles: { currentLevelId: 4, completedLevelIds: [1, 2, 3] },
+    });
     expect(flowReducer(state, runMigrations())).toBe(state);
   });
 });

@@ -223,9 +223,12 @@ export const flowSlice = createSlice({
       if (!best || best > data.bestScore) state.path[workoutKey] = data;
     },
     runMigrations(state) {
-      const moved = state.completedRiddleIds;
-      if (!moved || moved.length === 0) return;
-      state.riddles.completedLevelIds = [...moved];
+      // The stored record is read back unchecked: anything but a list of level ids stays put.
+      const stored: unknown = state.completedRiddleIds;
+      if (!Array.isArray(stored)) return;
+      const moved = [...new Set(stored.filter((id) => Number.isInteger(id) && id >= 1))];
+      if (moved.length === 0) return;
+      state.riddles.completedLevelIds = moved;
       state.riddles.currentLevelId = Math.min(Math.max(...moved) + 1, Constants.riddleLastLevelId);
       state.completedRiddleIds = [];
     },
