@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
@@ -24,6 +24,12 @@ export function ConsentGate({ onComplete }: ConsentGateProps) {
     started.current = true;
     handleConsentChoices().then(onComplete);
   }, [onComplete]);
+
+  // The gate takes the back button too: the screen beneath must not close behind it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
 
   return (
     <View style={styles.gate} testID="consent-gate">

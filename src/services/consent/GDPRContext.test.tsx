@@ -1,10 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { consentService } from '@/platform/consent';
+import { pressBackButton } from '@/test/androidBackButton';
+import { renderInApp, testNavigation } from '@/test/renderInApp';
 
 import { GDPRContextProvider, useGDPR, type ConsentGateOptions } from './GDPRContext';
+
+jest.mock(
+  'react-native/Libraries/Utilities/BackHandler',
+  () => jest.requireActual('@/test/androidBackButton').androidBackHandlerModule,
+);
 
 let options: ConsentGateOptions | undefined;
 
@@ -89,5 +97,33 @@ describe('the consent gate', () => {
     await waitFor(() => expect(consentShowings()).toBe(1));
     if (screen.queryByText('Consent')) fireEvent.press(screen.getByText('Consent'));
     await waitFor(() => expect(gateShown()).toBe(false));
+  });
+
+  it('takes the back button while it is up, so the screen beneath stays', async () => {
+    const Stack = createNativeStackNavigator();
+    renderInApp(
+      <GDPRContextProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Settings" component={Opener} />
+          <Stack.Screen name="AccountSettings" component={Opener} />
+        </Stack.Navigator>
+      </GDPRContextProvider>,
+      { initialState: { index: 1, routes: [{ name: 'Settings' }, { name: 'AccountSettings' }] } },
+    );
+    fireEvent.press(screen.getByText('Privacy settings'));
+    await screen.findByText('Consent');
+
+    act(() => {
+      expect(pressBackButton()).toBe(true);
+    });
+    expect(testNavigation.getCurrentRoute()?.name).toBe('AccountSettings');
+    expect(gateShown()).toBe(true);
+
+    fireEvent.press(screen.getByText('Consent'));
+    await waitFor(() => expect(gateShown()).toBe(false));
+    act(() => {
+      pressBackButton();
+    });
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Settings');
   });
 });
