@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { syncedFields } from '@/platform/functions/syncedFields';
+import type { EventType } from '@/theme/Constants';
 
 import {
   acceptTerms,
@@ -583,15 +584,24 @@ describe('setCloudData', () => {
 });
 
 describe('map keys from outside', () => {
-  it.each(['__proto__', 'constructor', 'prototype'])('ignores the event id %s', (eventId) => {
+  it.each(['__proto__', 'constructor', 'prototype'])('ignores the key %s', (key) => {
     const state = apply(
       initialFlowState,
-      updateJoinedEvents({ eventId, roundIndex: 2 }),
-      setLeaderboards({ eventId, playerRank: 1, topPlayers: [], playerScore: 3 }),
+      updateJoinedEvents({ eventId: key, roundIndex: 2 }),
+      setLeaderboards({ eventId: key, playerRank: 1, topPlayers: [], playerScore: 3 }),
+      updatePath({ workoutKey: key, data: { bestScore: 30 } }),
+      setEventUserDurations({ gameType: key as EventType, averageDuration: 2.5 }),
     );
     expect(state).toBe(initialFlowState);
-    expect(Object.getPrototypeOf(state.joinedEvents)).toBe(Object.prototype);
-    expect(({} as Record<string, unknown>).roundIndex).toBeUndefined();
+    for (const map of [state.joinedEvents, state.path, state.eventUserDurations]) {
+      expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    }
+    const plain = {} as Record<string, unknown>;
+    expect([plain.roundIndex, plain.bestScore, plain.recentAverages]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

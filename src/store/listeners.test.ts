@@ -92,6 +92,14 @@ describe('first completions', () => {
     );
     expect(getLoggedEvents()).toEqual([{ name: 'PATH_Completed_SUB_3' }]);
   });
+
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'logs nothing for the key %s',
+    (workoutKey) => {
+      dispatchAll({}, updatePath({ workoutKey, data: { bestScore: 30 } }));
+      expect(getLoggedEvents()).toEqual([]);
+    },
+  );
 });
 
 describe('setUserLanguage', () => {
