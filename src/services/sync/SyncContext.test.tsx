@@ -13,14 +13,23 @@ import { makeStore, setHapticEnabled, updatePoints, type AppStore, type FlowStat
 
 import { SyncContextProvider, useSync, type SyncContextValue } from './SyncContext';
 
-jest.mock('@/platform/auth', () => ({ auth: { onAuthStateChanged: jest.fn() } }));
+jest.mock('@/platform/auth', () => ({
+  auth: { onAuthStateChanged: jest.fn(), currentUser: jest.fn() },
+}));
 jest.mock('@/platform/functions', () => ({ callFunction: jest.fn() }));
 
-let reportAccount: AuthStateListener = () => {};
+// As the service does, the current account changes before the listeners hear of it.
+let currentAccount: AuthUser | null = null;
+let notifyListener: AuthStateListener = () => {};
+const reportAccount: AuthStateListener = (user) => {
+  currentAccount = user;
+  notifyListener(user);
+};
 jest.mocked(auth.onAuthStateChanged).mockImplementation((listener) => {
-  reportAccount = listener;
+  notifyListener = listener;
   return () => {};
 });
+jest.mocked(auth.currentUser).mockImplementation(() => currentAccount);
 
 interface PendingCall {
   data: unknown;
@@ -125,6 +134,7 @@ async function syncWith(showError: boolean, settle: (call: PendingCall) => void)
 beforeAll(() => i18nReady);
 beforeEach(() => {
   calls = [];
+  currentAccount = null;
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -228,23 +238,48 @@ describe('cloud sync', () => {
     async (_case, isApplied, makeChange) => {
       renderSync();
       await signInSettled();
-      let result: true | undefined;
+      let running: Promise<true | undefined> = Promise.resolve(undefined);
       await act(async () => {
-        const running = syncProgress();
+        running = syncProgress();
         store.dispatch(makeChange());
         calls[1].resolve(applied);
-        result = await running;
       });
-      expect(result).toBe(isApplied ? true : undefined);
       expect(flow().points).toBe(isApplied ? 900 : 170);
       expect(flow().syncedAt).toBe(isApplied ? 5_000 : 1_000);
-      // The next sync sends what the player has now and takes its merge.
-      if (!isApplied) {
-        expect(await syncWith(false, (call) => call.resolve(applied))).toBe(true);
-        expect(calls[2].data).toMatchObject({ localData: { points: 170 } });
+      if (isApplied) {
+        expect(await running).toBe(true);
+        expect(calls).toHaveLength(2);
+        return;
       }
+      // A fresh request sends what the player has now, and its merge is taken.
+      expect(calls).toHaveLength(3);
+      expect(calls[2].data).toMatchObject({ localData: { points: 170 } });
+      expect(screen.getByText('syncing')).toBeOnTheScreen();
+      await answer(2, (call) => call.resolve(applied));
+      expect(await running).toBe(true);
+      expect(flow().points).toBe(900);
+      expect(screen.getByText('idle')).toBeOnTheScreen();
     },
   );
+
+  it('asks afresh only once when the progress changes again during the fresh request', async () => {
+    renderSync();
+    await signInSettled();
+    let running: Promise<true | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      running = syncProgress();
+      store.dispatch(updatePoints(50));
+      calls[1].resolve(applied);
+    });
+    await act(async () => {
+      store.dispatch(updatePoints(5));
+      calls[2].resolve(applied);
+    });
+    expect(await running).toBeUndefined();
+    expect(calls).toHaveLength(3);
+    expect(flow().points).toBe(175);
+    expect(screen.getByText('idle')).toBeOnTheScreen();
+  });
 
   it.each([
     ['signs out', null, 1],
@@ -265,6 +300,21 @@ describe('cloud sync', () => {
       expect(screen.getByText('idle')).toBeOnTheScreen();
     },
   );
+
+  it('drops an answer that arrives in the same turn as the sign-out', async () => {
+    renderSync();
+    await signInSettled();
+    let result: true | undefined = true;
+    await act(async () => {
+      const running = syncProgress();
+      reportAccount(null);
+      calls[1].resolve(applied);
+      result = await running;
+    });
+    expect(result).toBeUndefined();
+    expect(flow().points).toBe(120);
+    expect(flow().syncedAt).toBe(1_000);
+  });
 
   it('sends one request for two calls in one tick; the second returns at once', async () => {
     renderSync();

@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 
 import { i18n } from '@/i18n';
 import { showAlert } from '@/platform/alert';
+import { auth } from '@/platform/auth';
 import { callFunction } from '@/platform/functions';
 import { syncedFields } from '@/platform/functions/syncedFields';
 import { useAuth } from '@/services/auth/AuthContext';
@@ -51,8 +52,9 @@ export function SyncContextProvider({ children }: { children: ReactNode }) {
   const runningRef = useRef<number | null>(null);
   const lastRequestRef = useRef(0);
 
-  const syncProgress = useCallback(
-    async (showError = false): Promise<true | undefined> => {
+  /** One request, if none is running and someone is signed in; what became of its answer. */
+  const requestSync = useCallback(
+    async (showError: boolean): Promise<'applied' | 'outdated' | undefined> => {
       const account = accountRef.current;
       if (runningRef.current !== null || !account) return undefined;
       const request = ++lastRequestRef.current;
@@ -63,7 +65,11 @@ export function SyncContextProvider({ children }: { children: ReactNode }) {
         if (showError) showAlert(i18n.t('Common.errorUnknown'));
       };
       // Once the account has changed, the answer belongs to nobody on this device any more.
-      const stillWanted = () => runningRef.current === request && accountRef.current === account;
+      // The service knows of a change before its report has reached this provider.
+      const stillWanted = () =>
+        runningRef.current === request &&
+        accountRef.current === account &&
+        auth.currentUser()?.uid === account;
 
       try {
         const sent = store.getState().flow;
@@ -85,10 +91,9 @@ export function SyncContextProvider({ children }: { children: ReactNode }) {
         }
         if (outcome.kind === 'nothing') return undefined;
         // The merge was made from the values sent; progress made since would be overwritten.
-        // The server keeps the merge, and the next sync brings it in with the new progress.
-        if (progressChangedSince(sent, store.getState().flow)) return undefined;
+        if (progressChangedSince(sent, store.getState().flow)) return 'outdated';
         dispatch(setCloudData(outcome.update));
-        return true;
+        return 'applied';
       } finally {
         if (runningRef.current === request) {
           runningRef.current = null;
@@ -97,6 +102,17 @@ export function SyncContextProvider({ children }: { children: ReactNode }) {
       }
     },
     [dispatch, store],
+  );
+
+  const syncProgress = useCallback(
+    async (showError = false): Promise<true | undefined> => {
+      let outcome = await requestSync(showError);
+      // One fresh request brings the server's merge in with the new progress; only one, so
+      // a player who keeps playing doesn't keep the sync busy.
+      if (outcome === 'outdated') outcome = await requestSync(showError);
+      return outcome === 'applied' ? true : undefined;
+    },
+    [requestSync],
   );
 
   useEffect(() => {
