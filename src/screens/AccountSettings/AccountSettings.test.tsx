@@ -8,7 +8,7 @@ import { auth } from '@/platform/auth';
 import { callFunction } from '@/platform/functions';
 import type { AuthUser } from '@/services/auth/AuthContext';
 import type { FlowState } from '@/store';
-import { flatPhoneMetrics, renderStack } from '@/test/renderInApp';
+import { flatPhoneMetrics, renderStack, testNavigation } from '@/test/renderInApp';
 
 import { AccountSettings } from './AccountSettings';
 import { confirmDeletion } from './confirmDeletion';
@@ -28,15 +28,19 @@ function SettingsTab() {
   return <CustomText>Settings tab</CustomText>;
 }
 
+function HomeTab() {
+  return <CustomText>Home tab</CustomText>;
+}
+
 async function renderAccountSettings(
   shouldShowConsentSettings: boolean,
   flow: Partial<FlowState> = {},
 ) {
   const params: RootStackParamList['AccountSettings'] = { shouldShowConsentSettings };
   const rendered = renderStack(
-    { Settings: SettingsTab, AccountSettings },
+    { Home: HomeTab, Settings: SettingsTab, AccountSettings },
     {
-      open: [{ name: 'Settings' }, { name: 'AccountSettings', params }],
+      open: [{ name: 'Home' }, { name: 'Settings' }, { name: 'AccountSettings', params }],
       preloadedState: { flow },
       metrics: flatPhoneMetrics,
     },
@@ -120,6 +124,19 @@ describe('AccountSettings deletion', () => {
     expect(screen.getByText('Settings tab')).toBeOnTheScreen();
     expect(store.getState().flow).toBe(before);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('does not go back from another screen when the player left before the deletion ended', async () => {
+    const call = deferred();
+    jest.mocked(callFunction).mockReturnValue(call.promise);
+    await renderAccountSettings(false);
+
+    pressDeleteAndChoose(1);
+    act(() => testNavigation.goBack());
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Settings');
+    await act(async () => call.resolve());
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Settings');
   });
 
   it('alerts on a failed deletion and stays signed in on the screen', async () => {

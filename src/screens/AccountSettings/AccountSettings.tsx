@@ -33,7 +33,8 @@ export function AccountSettings({ route, navigation }: RootStackScreenProps<'Acc
       auth.signOut().catch(() => {
         // The account is gone on the server either way.
       });
-      navigation.goBack();
+      // The player may have left while the call ran; going back then would close another screen.
+      if (navigation.isFocused()) navigation.goBack();
     } catch {
       showAlert(t('Common.errorUnknown'));
     } finally {
