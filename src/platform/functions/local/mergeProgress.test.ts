@@ -76,25 +76,32 @@ const cases: [string, SyncedProgress, SyncedProgress, Partial<SyncedProgress>][]
     { dailyChallenge: { dayIndex: 11, progressIndex: 3, completedDayIndexes: [] } },
   ],
   [
-    'each joined event keeps its furthest round, most trophies and any claim',
+    'each joined event takes the device’s round, keeps the most trophies and any claim',
     progress({
       joinedEvents: {
         e1: { eventId: 'e1', roundIndex: 2, trophyCount: 5 },
         e2: { eventId: 'e2', trophyCount: 12, claimedDate: 100 },
+        e4: { eventId: 'e4', roundIndex: 2, trophyCount: 3 },
+        e5: { eventId: 'e5', roundIndex: 1, trophyCount: 4 },
       },
     }),
     progress({
       joinedEvents: {
-        e1: { eventId: 'e1', roundIndex: 1, trophyCount: 7 },
+        // Lost in round 3 on this device: the cloud's round 3 must not come back.
+        e1: { eventId: 'e1', roundIndex: 0, trophyCount: 7 },
         e2: { eventId: 'e2', roundIndex: 0, trophyCount: 12 },
         e3: { eventId: 'e3', roundIndex: 1 },
+        e4: { eventId: 'e4', claimedDate: 200 },
+        e5: { eventId: 'e5', roundIndex: 2, trophyCount: 6 },
       },
     }),
     {
       joinedEvents: {
-        e1: { eventId: 'e1', roundIndex: 2, trophyCount: 7 },
+        e1: { eventId: 'e1', roundIndex: 0, trophyCount: 7 },
         e2: { eventId: 'e2', roundIndex: 0, trophyCount: 12, claimedDate: 100 },
         e3: { eventId: 'e3', roundIndex: 1, trophyCount: 0 },
+        e4: { eventId: 'e4', roundIndex: 2, trophyCount: 3, claimedDate: 200 },
+        e5: { eventId: 'e5', roundIndex: 2, trophyCount: 6 },
       },
     },
   ],

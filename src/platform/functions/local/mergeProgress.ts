@@ -10,7 +10,7 @@ import { syncedGameFields, type SyncedGameField } from '../syncedFields';
 
 // The cloud copy and a device's copy are merged so that progress held on either side survives:
 // lists are united, counters and positions take the larger value, best times the smaller
-// non-zero one. Both sides are read defensively: either may come from an older app version.
+// non-zero one; a tournament round is the device's. Both sides are read defensively: either may come from an older app version.
 
 type Raw = Record<string, unknown>;
 
@@ -102,7 +102,8 @@ function mergePathEntry(_key: string, a: Raw | undefined, b: Raw | undefined): P
   return { ...a, ...b, bestScore: bestTime(a?.bestScore, b?.bestScore) };
 }
 
-// A claim made on either device stands, so a reward is never claimed twice.
+// A claim made on either device stands, so a reward is never claimed twice. The round is the
+// device's own: a round lost or quit there (back to 0) must not come back from the cloud.
 function mergeJoinedEvent(key: string, a: Raw | undefined, b: Raw | undefined): JoinedEventEntry {
   const claims = [a?.claimedDate, b?.claimedDate].filter(
     (date): date is number => typeof date === 'number' && Number.isFinite(date),
@@ -111,7 +112,7 @@ function mergeJoinedEvent(key: string, a: Raw | undefined, b: Raw | undefined): 
     ...a,
     ...b,
     eventId: key,
-    roundIndex: larger(a?.roundIndex, b?.roundIndex, 0),
+    roundIndex: numberOr(b?.roundIndex, numberOr(a?.roundIndex, 0)),
     trophyCount: larger(a?.trophyCount, b?.trophyCount, 0),
   };
   delete entry.claimedDate;
