@@ -98,6 +98,13 @@ test('level 100 from the picker, then Continue goes round to level 1', async () 
   await page.getByText('Levels').waitFor();
   await page.waitForTimeout(700);
   await screenshot(page, 'crossMath-picker');
+  // Every row is a strip as wide as the 350-wide grid, its boxes from the strip's start.
+  const boxLeft = async (label) =>
+    (await page.getByRole('button', { name: label, exact: true }).boundingBox()).x;
+  assert.deepEqual(
+    [await boxLeft('1'), await boxLeft('7'), await boxLeft('8'), await boxLeft('99')],
+    [20, 320, 20, 20],
+  );
   await page.getByRole('button', { name: '100', exact: true }).click();
   await page.getByText('Level 100').waitFor();
   await page.getByTestId('hint-button').waitFor();

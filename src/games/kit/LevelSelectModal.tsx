@@ -19,7 +19,6 @@ import {
 } from './levelGrid';
 
 export const numColumns = columnCount(Dimensions.get('window').width, ui.horizontalSpace);
-const rowWidth = Math.min(maxContainerWidth, numColumns * (boxSize + boxMargin) - boxMargin);
 
 export interface LevelSelectModalProps {
   isVisible: boolean;
@@ -124,7 +123,12 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: ui.bottomSpace,
   },
-  row: { width: rowWidth, flexDirection: 'row', marginBottom: boxMargin },
+  row: {
+    width: '100%',
+    maxWidth: maxContainerWidth,
+    flexDirection: 'row',
+    marginBottom: boxMargin,
+  },
   box: {
     width: boxSize,
     height: boxSize,
