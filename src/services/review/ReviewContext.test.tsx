@@ -150,6 +150,23 @@ describe('the review prompt', () => {
     expect(filledStars()).toBe(0);
   });
 
+  it('drops the pending form when the back button closes the prompt during the wait', () => {
+    // The card stays drawn while it fades out, so the parent here keeps it visible.
+    const onClose = jest.fn();
+    render(
+      <Provider store={makeStore()}>
+        <ReviewModal visible onClose={onClose} />
+      </Provider>,
+    );
+    chooseStars(3);
+    act(() => jest.advanceTimersByTime(200));
+    backButton(0);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(feedbackQuestion)).toBeNull();
+    expect(screen.getByText(question)).toBeOnTheScreen();
+  });
+
   it.each([
     ['made', () => Promise.resolve(), []],
     [

@@ -22,34 +22,48 @@ const starCount = 5;
 const feedbackFormDelayMs = 500;
 
 export function ReviewModal({ visible, onClose }: PromptProps) {
+  // The form that a star leads to belongs to its showing: every way of closing cancels it.
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    if (!visible) clearTimeout(pending.current);
+  }, [visible]);
+  useEffect(() => () => clearTimeout(pending.current), []);
+
+  const close = () => {
+    clearTimeout(pending.current);
+    onClose();
+  };
+  const later = (step: () => void) => {
+    clearTimeout(pending.current);
+    pending.current = setTimeout(step, feedbackFormDelayMs);
+  };
+
   return (
-    <PromptModal visible={visible} onClose={onClose} avoidKeyboard>
-      <ReviewContent onClose={onClose} />
+    <PromptModal visible={visible} onClose={close} avoidKeyboard>
+      <ReviewContent onClose={close} later={later} />
     </PromptModal>
   );
 }
 
-function ReviewContent({ onClose }: { onClose: () => void }) {
+function ReviewContent({
+  onClose: close,
+  later,
+}: {
+  onClose: () => void;
+  later: (step: () => void) => void;
+}) {
   const { t, i18n } = useTranslation();
   const points = useAppSelector(selectPoints);
   const [stage, setStage] = useState<Stage>('first');
   const [stars, setStars] = useState(0);
   const [showStoreInvitation, setShowStoreInvitation] = useState(false);
   const [comment, setComment] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const close = () => {
-    clearTimeout(timer.current);
-    onClose();
-  };
 
   const chooseStars = (count: number) => {
     if (stars !== 0) return;
     setStars(count);
     if (count === starCount) setShowStoreInvitation(true);
-    else timer.current = setTimeout(() => setStage('feedbackForm'), feedbackFormDelayMs);
+    else later(() => setStage('feedbackForm'));
   };
 
   const handleRequestReview = () => {
