@@ -56,6 +56,15 @@ test('a player solves level 1 by dragging, sees a wrong equation, and moves on t
   await page.getByText('Level 1').waitFor();
   await page.getByTestId('tutorial-animation').waitFor({ state: 'hidden' });
 
+  // The tutorial and hint buttons stand 50 above the tray, at its two ends.
+  const tray = await page.getByTestId('cross-math-tray').boundingBox();
+  const tutorial = await page.getByTestId('tutorial-button').boundingBox();
+  const hint = await page.getByTestId('hint-button').boundingBox();
+  assert.deepEqual(
+    [tutorial.x, tutorial.y, hint.x + hint.width, hint.y],
+    [tray.x, tray.y - 50, tray.x + tray.width, tray.y - 50],
+  );
+
   // 11 + 18 = ? across row 4 takes the 29 of piece 49; the 13 of piece 53 makes it wrong.
   await dragPiece(page, 53, 49);
   await expectFill(page, 49, red);

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
@@ -39,20 +40,26 @@ beforeEach(() => {
   jest.mocked(measureOnScreen).mockImplementation(measuredFrom(drawn));
 });
 
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+
+/** Lays the board out: `board` is its own size, the tray is 60 high. */
+async function layOut(board = { width: 390, height: 700 }) {
+  fireEvent(screen.getByTestId('cross-math-board'), 'layout', layout(board.width, board.height));
+  fireEvent(screen.getByTestId('cross-math-tray'), 'layout', layout(300, 60));
+  fireEvent(screen.getByTestId('cross-math-grid'), 'layout', layout(175, 175));
+  await flush();
+}
+
 async function renderBoard(props: Partial<CrossMathGameProps>, flow = {}) {
   const onContinue = jest.fn();
   const view = renderWithProviders(
     <CrossMathGame levelId={7} levelData={smallLevel} onContinue={onContinue} {...props} />,
     { preloadedState: { flow } },
   );
-  // A 390-wide board whose grid fits at 35 a side above a 60-high tray.
-  const layout = (width: number, height: number) => ({
-    nativeEvent: { layout: { x: 0, y: 0, width, height } },
-  });
-  fireEvent(screen.getByTestId('cross-math-board'), 'layout', layout(390, 700));
-  fireEvent(screen.getByTestId('cross-math-tray'), 'layout', layout(300, 60));
-  fireEvent(screen.getByTestId('cross-math-grid'), 'layout', layout(175, 175));
-  await flush();
+  // A 390-wide board whose grid fits at 35 a side above the tray.
+  await layOut();
   return { ...view, onContinue };
 }
 
@@ -167,6 +174,33 @@ describe('CrossMathGame', () => {
     await act(async () => jest.advanceTimersByTime(5000));
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(getLoggedEvents()).toEqual([]);
+  });
+
+  it.each([
+    ['the height left above the tray, less the bottom margin', 710, 11 * 40 + 60 + 60, 40],
+    ['the board width', 390, 700, 35],
+  ])('sizes its cells by %s', async (_name, width, height, side) => {
+    renderWithProviders(
+      <CrossMathGame levelId={7} levelData={smallLevel} onContinue={jest.fn()} />,
+    );
+    await layOut({ width, height });
+    expect(screen.getByTestId('cell-1')).toHaveStyle({ width: side, height: side });
+    expect(screen.getByTestId('cross-math-board')).not.toHaveStyle({ opacity: 0 });
+  });
+
+  it('stands the tutorial and hint buttons 50 above the tray, at its two ends', async () => {
+    await renderBoard({});
+    const tray = within(screen.getByTestId('cross-math-tray'));
+    /** Where the button's stand is placed in the tray. */
+    const standOf = (testID: string) => {
+      let node = tray.getByTestId(testID).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style);
+    };
+    expect(standOf('tutorial-button')).toMatchObject({ top: -50, left: 0 });
+    expect(standOf('hint-button')).toMatchObject({ top: -50, right: 0 });
   });
 
   it('marks a wrong equation red and a locked hint cell yellow', async () => {

@@ -34,10 +34,7 @@ export const crossMathCompletion: CompletionConfig = {
 
 const availableWidth = Dimensions.get('window').width - 2 * ui.horizontalSpace;
 const BOTTOM_MARGIN = 60;
-// Room under the tray for the larger backing of its pieces.
-const TRAY_FOOT = 12;
 const BUTTON_RISE = 50;
-const BUTTON_SIZE = 28;
 
 export function CrossMathGame(props: CrossMathGameProps) {
   const {
@@ -77,7 +74,7 @@ export function CrossMathGame(props: CrossMathGameProps) {
     const side = fitCellSide(
       availableWidth,
       boardSize.width,
-      boardSize.height - BOTTOM_MARGIN - trayHeight - TRAY_FOOT,
+      boardSize.height - BOTTOM_MARGIN - trayHeight,
     );
     if (side > 0) setCellSide(side);
   }
@@ -174,7 +171,6 @@ export function CrossMathGame(props: CrossMathGameProps) {
 
   const placedPieces = new Set(Object.values(board.placement));
   const gap = drawnSide / 3;
-  const buttonBottom = (trayHeight ?? 0) + TRAY_FOOT + BUTTON_RISE - BUTTON_SIZE;
   const { isSolved } = completion;
 
   return (
@@ -195,7 +191,7 @@ export function CrossMathGame(props: CrossMathGameProps) {
           hintUsedCellIds={hintUsedCellIds}
         />
       </View>
-      <View style={{ height: (trayHeight ?? 0) + TRAY_FOOT }} />
+      <View style={{ height: trayHeight ?? 0 }} />
       {/* The pieces share one layer with the grid, so a piece on a cell still takes touches. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.fill} pointerEvents="none" />
@@ -225,16 +221,17 @@ export function CrossMathGame(props: CrossMathGameProps) {
               />
             );
           })}
+          {isSolved ? null : (
+            <CornerButtons
+              top={-BUTTON_RISE}
+              inset={0}
+              tutorialSource={tutorialAnimations.crossMath}
+              isTutorialVisible={isTutorialVisible}
+              hint={forTournament ? null : { onHintGranted }}
+            />
+          )}
         </View>
       </View>
-      {isSolved ? null : (
-        <CornerButtons
-          bottom={buttonBottom}
-          tutorialSource={tutorialAnimations.crossMath}
-          isTutorialVisible={isTutorialVisible}
-          hint={forTournament ? null : { onHintGranted }}
-        />
-      )}
       {isSolved && !forTournament ? (
         <CompletionPanel completion={completion} style={completionOverlay} withImage={false} />
       ) : null}
@@ -257,7 +254,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginBottom: TRAY_FOOT,
   },
 });
 
