@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { DraggablePiece } from '@/games/kit/drag/DraggablePiece';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { cellFills } from '@/games/kit/palette';
@@ -201,6 +202,31 @@ describe('CrossMathGame', () => {
     };
     expect(standOf('tutorial-button')).toMatchObject({ top: -50, left: 0 });
     expect(standOf('hint-button')).toMatchObject({ top: -50, right: 0 });
+  });
+
+  it('keeps its move handler, and reports to the latest callback, when a tournament host draws it again', async () => {
+    const first = jest.fn();
+    const board = (onCorrectCountChange: (count: number) => void) => (
+      <CrossMathGame
+        levelData={smallLevel}
+        onContinue={jest.fn()}
+        forTournament
+        onCorrectCountChange={onCorrectCountChange}
+      />
+    );
+    const { rerender } = renderWithProviders(board(first));
+    await layOut();
+    const moveHandlers = () =>
+      screen.UNSAFE_getAllByType(DraggablePiece).map((piece) => piece.props.onMove);
+    const before = moveHandlers();
+
+    const latest = jest.fn();
+    rerender(board(latest));
+    moveHandlers().forEach((handler, index) => expect(handler).toBe(before[index]));
+    await dropOn(5, 5);
+    await dropOn(1, 1);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenLastCalledWith(2);
   });
 
   it('marks a wrong equation red and a locked hint cell yellow', async () => {

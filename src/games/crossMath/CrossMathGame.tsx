@@ -45,6 +45,12 @@ export function CrossMathGame(props: CrossMathGameProps) {
   } = props;
   const completion = useLevelCompletion(crossMathCompletion, props);
   const { completeLevel, isSolvedRef } = completion;
+  // Read at each judging, so that a host drawing a new callback (a tournament's ticker)
+  // leaves the move handlers, and so every piece, as they are.
+  const countChangeRef = useRef(onCorrectCountChange);
+  useLayoutEffect(() => {
+    countChangeRef.current = onCorrectCountChange;
+  }, [onCorrectCountChange]);
 
   const pieces = useMemo(() => trayOrder(levelData), [levelData]);
   const { handlesOf, calculateDraggableBoxes, movePiece } = usePieceBoard(levelData.hiddenCellIds);
@@ -92,9 +98,9 @@ export function CrossMathGame(props: CrossMathGameProps) {
   const judge = useCallback(() => {
     const judgement = judgeBoard(levelData, cellStatesRef.current);
     if (judgement.allHold) void completeLevel();
-    onCorrectCountChange?.(judgement.correctCount);
+    countChangeRef.current?.(judgement.correctCount);
     setBoard({ placement: cellStatesRef.current, marks: judgement.marks });
-  }, [completeLevel, levelData, onCorrectCountChange]);
+  }, [completeLevel, levelData]);
 
   const applyDrop = useCallback(
     (outcome: DropOutcome) => {
