@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -25,13 +25,10 @@ export function AuthInput({
   value,
   onChangeText,
   iconName,
-  onFocus,
-  onBlur,
   ...fieldProps
 }: AuthInputProps) {
-  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.row, focused && styles.rowFocused]}>
+    <View style={styles.row} testID="auth-input-row">
       <View style={styles.icon}>
         <FontAwesome6 name={iconName} solid size={Constants.defaultIconSize} color={Colors.gray1} />
       </View>
@@ -40,14 +37,6 @@ export function AuthInput({
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray3}
         autoCapitalize="none"
@@ -66,7 +55,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray2,
   },
-  rowFocused: { borderBottomColor: Colors.blue2 },
   icon: { width: Constants.defaultIconSize + 12, alignItems: 'flex-start' },
   field: {
     flex: 1,
@@ -74,7 +62,7 @@ const styles = StyleSheet.create({
     color: Colors.textBlack,
     paddingVertical: 14,
     paddingHorizontal: 0,
-    // The underline marks the focus; the browser's own ring would box the field.
+    // The browser's own ring would box the underlined field; the caret shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
