@@ -5,8 +5,7 @@ import { CustomText } from '@/components/CustomText';
 import { useFeedbacks } from '@/components/useFeedbacks';
 import type { EquationsLevelData } from '@/data/equations';
 import { CornerButtons } from '@/games/kit/CornerButtons';
-import { pieceStyles, type MoveReport } from '@/games/kit/drag/DraggablePiece';
-import { DraggableValue } from '@/games/kit/drag/DraggableValue';
+import type { IndexedMoveReport } from '@/games/kit/drag/indexedPiece';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
 import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
@@ -17,6 +16,7 @@ import { addToBuildEquationsCompletedLevelIds } from '@/store';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
 import { ELEMENT_SPACING, faceStyles, getBoxStyle } from './boxStyle';
+import { DraggableBox } from './DraggableBox';
 import { EmptyBox } from './EmptyBox';
 import {
   boardElementsOf,
@@ -65,7 +65,6 @@ export function EquationsGame(props: EquationsGameProps) {
       pieceIds: pieces.map((_, index) => index),
       boxRefs: Array.from({ length: boxCount }, () => createRef<View>()),
       boxStyle,
-      pieceStyle: [boxStyle, faceStyles.face],
       emptyPlacements: new Array<number | null>(boxCount).fill(null) as Placements,
     };
   });
@@ -136,7 +135,7 @@ export function EquationsGame(props: EquationsGameProps) {
   );
 
   const onDraggableBoxMove = useCallback(
-    ({ layout, cellId: draggableElementIndex, isRelease }: MoveReport) => {
+    ({ layout, draggableElementIndex, isRelease }: IndexedMoveReport) => {
       const center = { x: layout.pageX + layout.width / 2, y: layout.pageY + layout.height / 2 };
       const closest = closestBoxIndex(center, boxCenters.current);
       const previous = draggingRef.current;
@@ -203,27 +202,18 @@ export function EquationsGame(props: EquationsGameProps) {
               {board.pieces.map((piece, index) => {
                 const { pan, boxRef } = handlesOf(index);
                 return (
-                  <View
+                  <DraggableBox
                     key={index}
-                    style={[
-                      spacing,
-                      currentDraggingBoxData.draggableElementIndex === index && pieceStyles.raised,
-                    ]}
-                  >
-                    <DraggableValue
-                      pieceId={index}
-                      value={glyphOf(piece)}
-                      textType="title3"
-                      onMove={onDraggableBoxMove}
-                      boxRef={boxRef}
-                      pan={pan}
-                      isDragging={currentDraggingBoxData.draggableElementIndex === index}
-                      isDisabledRef={isSolvedRef}
-                      lift={0}
-                      boxStyle={board.pieceStyle}
-                      testID={`equations-piece-${index}`}
-                    />
-                  </View>
+                    value={glyphOf(piece)}
+                    draggableElementIndex={index}
+                    onMove={onDraggableBoxMove}
+                    boxRef={boxRef}
+                    pan={pan}
+                    currentDraggingBoxData={currentDraggingBoxData}
+                    isDisabledRef={isSolvedRef}
+                    boxStyle={board.boxStyle}
+                    testID={`equations-piece-${index}`}
+                  />
                 );
               })}
             </View>

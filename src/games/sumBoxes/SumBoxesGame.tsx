@@ -1,21 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSumBoxesLevel, type SumBoxesLevel } from '@/data/sumBoxes';
 import { ButtonHint } from '@/games/kit/ButtonHint';
-import { pieceStyles, type MoveReport } from '@/games/kit/drag/DraggablePiece';
-import { DraggableValue } from '@/games/kit/drag/DraggableValue';
+import type { DraggingRecord, IndexedMoveReport } from '@/games/kit/drag/indexedPiece';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { useDraggedPiece } from '@/games/kit/drag/useDraggedPiece';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
 import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToSumBoxesCompletedLevelIds } from '@/store';
-import { Colors } from '@/theme/Colors';
 import { ui } from '@/theme/ScreenMetrics';
 import { shuffle } from '@/utils/shuffle';
 
-import { boxBorderWidth, cellSize, moveableBoxSize } from './layout';
+import { ANIMATION_DURATION, boxBorderWidth, cellSize, moveableBoxSize } from './layout';
 import {
   applyDrop,
   boxCellIds,
@@ -27,6 +25,7 @@ import {
   type Placements,
 } from './rules';
 import { SolutionContent } from './SolutionContent';
+import { SumBoxesDraggableValue } from './SumBoxesDraggableValue';
 import { SumBoxesGameBoxes } from './SumBoxesGameBoxes';
 import { TargetBoxes } from './TargetBoxes';
 
@@ -72,6 +71,10 @@ export function SumBoxesGame({
   const anchors = useRef<CellAnchor[]>([]);
   const placements = useRef<Placements>(new Map());
   const { draggedId, setDraggedId } = useDraggedPiece();
+  const currentDraggingBoxData = useMemo<DraggingRecord>(
+    () => (draggedId === null ? {} : { draggableElementIndex: draggedId }),
+    [draggedId],
+  );
   const [boxSumValues, setBoxSumValues] = useState<Record<string, number>>({});
   const [highlightedColor, setHighlightedColor] = useState<string | null>(null);
 
@@ -104,19 +107,20 @@ export function SumBoxesGame({
       );
       placements.current = drop.placements;
       const destination = drop.destination === null ? null : anchors.current[drop.destination];
-      movePiece(draggableElementIndex, destination ?? null, true);
+      movePiece(draggableElementIndex, destination ?? null, true, ANIMATION_DURATION);
       calculateBoxSumValues();
     },
     [board, calculateBoxSumValues, movePiece],
   );
 
   const onDraggableBoxMove = useCallback(
-    ({ layout, cellId: draggableElementIndex, isRelease }: MoveReport) => {
+    ({ layout, draggableElementIndex, isRelease }: IndexedMoveReport) => {
       // Once solved, a tile that still got away goes back where it lay.
       if (isSolvedRef.current) {
         if (!isRelease) return;
         const cell = [...placements.current].find(([, tile]) => tile === draggableElementIndex);
-        movePiece(draggableElementIndex, cell ? anchors.current[cell[0]] : null, true);
+        const anchor = cell ? anchors.current[cell[0]] : null;
+        movePiece(draggableElementIndex, anchor, true, ANIMATION_DURATION);
         return;
       }
       setDraggedId(isRelease ? null : draggableElementIndex);
@@ -159,22 +163,18 @@ export function SumBoxesGame({
           {board.values.map((value, index) => {
             const { pan, boxRef } = handlesOf(index);
             return (
-              <View key={index} style={draggedId === index && pieceStyles.raised}>
-                <DraggableValue
-                  pieceId={index}
-                  value={value}
-                  textType="title3"
-                  textColor={Colors.white}
-                  onMove={onDraggableBoxMove}
-                  boxRef={boxRef}
-                  pan={pan}
-                  isDragging={draggedId === index}
-                  isDisabledRef={isSolvedRef}
-                  lift={0}
-                  boxStyle={styles.tile}
-                  testID={`sumboxes-tile-${index}`}
-                />
-              </View>
+              <SumBoxesDraggableValue
+                key={index}
+                value={value}
+                draggableElementIndex={index}
+                onMove={onDraggableBoxMove}
+                boxRef={boxRef}
+                pan={pan}
+                size={moveableBoxSize}
+                currentDraggingBoxData={currentDraggingBoxData}
+                isDisabledRef={isSolvedRef}
+                testID={`sumboxes-tile-${index}`}
+              />
             );
           })}
         </View>
@@ -203,14 +203,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 10,
-  },
-  tile: {
-    width: moveableBoxSize,
-    height: moveableBoxSize,
-    backgroundColor: Colors.textBlack,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   transparent: { opacity: 0 },
   complete: { position: 'absolute', left: 0, right: 0, bottom: 0 },

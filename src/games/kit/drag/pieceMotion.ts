@@ -11,12 +11,17 @@ export function landAt(pan: Animated.ValueXY, point: Offset): void {
   pan.extractOffset();
 }
 
-/** Moves a displaced piece to `point` in 200 ms; it settles only if the glide finishes. */
-export function glideTo(pan: Animated.ValueXY, point: Offset, onSettled?: () => void): void {
+/** Moves a piece to `point`, in 200 ms unless told; it settles only if the glide finishes. */
+export function glideTo(
+  pan: Animated.ValueXY,
+  point: Offset,
+  onSettled?: () => void,
+  duration = GLIDE_MS,
+): void {
   pan.flattenOffset();
   Animated.timing(pan, {
     toValue: point,
-    duration: GLIDE_MS,
+    duration,
     easing: Easing.inOut(Easing.ease),
     // Gestures drive the same value from JavaScript, so the glide stays there too.
     useNativeDriver: false,

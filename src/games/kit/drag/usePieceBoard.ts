@@ -9,7 +9,7 @@ import {
   type ScreenPoint,
 } from './geometry';
 import { measureOnScreen } from './measure';
-import { glideTo, landAt } from './pieceMotion';
+import { GLIDE_MS, glideTo, landAt } from './pieceMotion';
 
 export interface PieceHandles {
   pan: Animated.ValueXY;
@@ -48,12 +48,12 @@ export function usePieceBoard(pieceIds: readonly number[]) {
 
   /** Moves a piece to `destination` (a screen origin) or home (`null`), at once or gliding. */
   const movePiece = useCallback(
-    (id: number, destination: ScreenPoint | null, glides: boolean) => {
+    (id: number, destination: ScreenPoint | null, glides: boolean, duration = GLIDE_MS) => {
       const { pan } = handlesOf(id);
       const home = homes.current.get(id);
       const point = destination && home ? offsetFromHome(destination, home) : homeOffset;
       if (glides) {
-        glideTo(pan, point, () => settled.current.set(id, point));
+        glideTo(pan, point, () => settled.current.set(id, point), duration);
       } else {
         landAt(pan, point);
         settled.current.set(id, point);
