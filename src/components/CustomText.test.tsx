@@ -70,6 +70,15 @@ describe('CustomText', () => {
     expect(shownStyle(props).lineHeight).toBeCloseTo(lineHeight);
   });
 
+  it.each([
+    [false, 30 * 1.42],
+    [true, 30 * 1.2],
+  ])('in the browser takes the Android line height (small screen %s)', (small, lineHeight) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    mockSmallScreen = small;
+    expect(shownStyle({ customStyles: { fontSize: 30 } }).lineHeight).toBeCloseTo(lineHeight);
+  });
+
   it('leaves the line height alone on iOS', () => {
     expect(shownStyle({ customStyles: { fontSize: 30 } }).lineHeight).toBeUndefined();
   });

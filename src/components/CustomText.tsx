@@ -26,7 +26,8 @@ export function CustomText({
   if (textType) style.push(fonts[textType]);
   if (color) style.push({ color });
   if (customStyles) style.push(customStyles);
-  if (Platform.OS === 'android') {
+  // The browser build takes the Android rule.
+  if (Platform.OS !== 'ios') {
     // Lato's Android metrics crop ascenders without an explicit line height.
     const fontSize =
       StyleSheet.flatten(customStyles)?.fontSize ?? fonts[textType ?? 'body'].fontSize;

@@ -2,40 +2,52 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useFonts } from 'expo-font';
+import { Platform } from 'react-native';
 
 import { normalizedFontSize } from './ScreenMetrics';
 
+/** The names Lato is loaded under. */
 export const fontFamilies = {
   bold: 'Lato-Bold',
   regular: 'Lato-Regular',
 } as const;
 
-type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
+// The bundled Lato has no Cyrillic, no CJK and only part of Latin Extended (no Turkish ğ ş İ,
+// no Czech č ř ů). Phones draw the missing letters from their system fonts; a browser would
+// take its serif, so there the families name a sans-serif to fall back on.
+const webFallback = ', system-ui, "Segoe UI", Roboto, "Noto Sans", sans-serif';
+const withFallback = (family: string) => (Platform.OS === 'web' ? family + webFallback : family);
+
+/** The families as text styles name them. */
+export const fontStacks = {
+  bold: withFallback(fontFamilies.bold),
+  regular: withFallback(fontFamilies.regular),
+} as const;
 
 export interface TextTypeStyle {
   fontSize: number;
-  fontFamily: FontFamily;
+  fontFamily: string;
 }
 
-const textType = (size: number, fontFamily: FontFamily): TextTypeStyle => ({
+const textType = (size: number, fontFamily: string): TextTypeStyle => ({
   fontSize: normalizedFontSize(size),
   fontFamily,
 });
 
 export const fonts = {
-  extraLargeTitle: textType(48, fontFamilies.bold),
-  largeTitle: textType(34, fontFamilies.bold),
-  title1: textType(28, fontFamilies.bold),
-  title2: textType(22, fontFamilies.bold),
-  title3: textType(20, fontFamilies.bold),
-  headline: textType(17, fontFamilies.bold),
-  body: textType(17, fontFamilies.regular),
-  callout: textType(16, fontFamilies.regular),
-  calloutBold: textType(16, fontFamilies.bold),
-  subhead: textType(15, fontFamilies.regular),
-  footnote: textType(13, fontFamilies.regular),
-  caption1: textType(12, fontFamilies.regular),
-  caption2: textType(11, fontFamilies.regular),
+  extraLargeTitle: textType(48, fontStacks.bold),
+  largeTitle: textType(34, fontStacks.bold),
+  title1: textType(28, fontStacks.bold),
+  title2: textType(22, fontStacks.bold),
+  title3: textType(20, fontStacks.bold),
+  headline: textType(17, fontStacks.bold),
+  body: textType(17, fontStacks.regular),
+  callout: textType(16, fontStacks.regular),
+  calloutBold: textType(16, fontStacks.bold),
+  subhead: textType(15, fontStacks.regular),
+  footnote: textType(13, fontStacks.regular),
+  caption1: textType(12, fontStacks.regular),
+  caption2: textType(11, fontStacks.regular),
 } as const satisfies Record<string, TextTypeStyle>;
 
 export type TextType = keyof typeof fonts;

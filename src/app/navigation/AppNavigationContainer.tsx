@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 
 import { Colors } from '@/theme/Colors';
-import { fontFamilies } from '@/theme/fonts';
+import { fontStacks } from '@/theme/fonts';
 
 import { appName } from '../appConfig';
 
@@ -20,10 +20,10 @@ const theme = {
     notification: Colors.pink1,
   },
   fonts: {
-    regular: { fontFamily: fontFamilies.regular, fontWeight: '400' },
-    medium: { fontFamily: fontFamilies.regular, fontWeight: '400' },
-    bold: { fontFamily: fontFamilies.bold, fontWeight: '700' },
-    heavy: { fontFamily: fontFamilies.bold, fontWeight: '700' },
+    regular: { fontFamily: fontStacks.regular, fontWeight: '400' },
+    medium: { fontFamily: fontStacks.regular, fontWeight: '400' },
+    bold: { fontFamily: fontStacks.bold, fontWeight: '700' },
+    heavy: { fontFamily: fontStacks.bold, fontWeight: '700' },
   },
 } as const;
 
