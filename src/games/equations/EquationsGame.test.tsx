@@ -7,6 +7,7 @@ import { measureOnScreen } from '@/games/kit/drag/measure';
 import {
   continueButton,
   dragPiece,
+  dragPieces,
   flush,
   measuredFrom,
   pass,
@@ -197,6 +198,22 @@ describe('EquationsGame', () => {
     await drop(pieceShowing('1'), boxAt(2));
     await drop(pieceShowing('4'), boxAt(0));
     expect(feedbackPlayed()).toEqual(['fail', 'success']);
+    expect(screen.getByText('Correct!')).toBeTruthy();
+  });
+
+  it('keeps both pieces that two fingers drop at once', async () => {
+    await renderBoard();
+    const four = pieceShowing('4');
+    const plus = pieceShowing('+');
+    drawn.set(`equations-piece-${four}`, boxAt(0));
+    drawn.set(`equations-piece-${plus}`, boxAt(1));
+    await dragPieces([
+      { testID: `equations-piece-${four}`, by: { x: 5, y: -5 } },
+      { testID: `equations-piece-${plus}`, by: { x: 5, y: -5 } },
+    ]);
+    await flush();
+    await drop(pieceShowing('1'), boxAt(2));
+    expect(feedbackPlayed()).toEqual(['success']);
     expect(screen.getByText('Correct!')).toBeTruthy();
   });
 

@@ -76,6 +76,8 @@ export function EquationsGame(props: EquationsGameProps) {
   const [currentDraggingBoxData, setDragging] = useState<DraggingData>(notDragging);
   const [solvedPlacements, setSolvedPlacements] = useState<Placements | null>(null);
   const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Drops run one after another: each plans from the placements the one before it left.
+  const drops = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(
     () => () => {
@@ -108,15 +110,8 @@ export function EquationsGame(props: EquationsGameProps) {
     }
   }, [board, completeLevel, playAnswerFeedback]);
 
-  const translateDraggableToPoint = useCallback(
-    async ({
-      emptyBoxIndex,
-      draggableElementIndex,
-    }: {
-      emptyBoxIndex: number;
-      draggableElementIndex: number;
-    }) => {
-      const target = emptyBoxIndex === -1 ? null : emptyBoxIndex;
+  const dropPiece = useCallback(
+    async (draggableElementIndex: number, target: number | null) => {
       const plan = planDrop(placementsRef.current, draggableElementIndex, target);
       const { displaced } = plan;
       const targetBox =
@@ -132,6 +127,22 @@ export function EquationsGame(props: EquationsGameProps) {
       checkIfCorrect();
     },
     [board, checkIfCorrect, movePiece],
+  );
+
+  const translateDraggableToPoint = useCallback(
+    ({
+      emptyBoxIndex,
+      draggableElementIndex,
+    }: {
+      emptyBoxIndex: number;
+      draggableElementIndex: number;
+    }) => {
+      const target = emptyBoxIndex === -1 ? null : emptyBoxIndex;
+      const drop = drops.current.then(() => dropPiece(draggableElementIndex, target));
+      drops.current = drop.catch(() => undefined);
+      return drop;
+    },
+    [dropPiece],
   );
 
   const onDraggableBoxMove = useCallback(

@@ -38,14 +38,29 @@ export function measuredFrom(drawn: ReadonlyMap<string, ScreenBox>) {
   return async (view: unknown): Promise<ScreenBox | null> => drawn.get(testIdOf(view)) ?? null;
 }
 
+interface Drag {
+  testID: string;
+  by: { x: number; y: number };
+}
+
+function fireDrag({ testID, by }: Drag) {
+  fireGestureHandler(getByGestureTestId(testID), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: by.x, translationY: by.y },
+    { state: State.END },
+  ]);
+}
+
 /** A drag of the piece with `testID`: down, a first step in place, one step by `by`, release. */
-export async function dragPiece(testID: string, by: { x: number; y: number }) {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId(testID), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: by.x, translationY: by.y },
-      { state: State.END },
-    ]);
-  });
+export async function dragPiece(testID: string, by: Drag['by']) {
+  await act(async () => fireDrag({ testID, by }));
+}
+
+/**
+ * Drags by several fingers at once: each runs to its release in turn, with no pause between
+ * them for the board's answers that wait on a measurement.
+ */
+export async function dragPieces(drags: readonly Drag[]) {
+  await act(async () => drags.forEach(fireDrag));
 }
