@@ -143,6 +143,23 @@ describe('MasterMindGame', () => {
     expect(shown()).toBe('9+51\u22128');
   });
 
+  it('after the solve fades its palette, undo, tutorial and hint, and disables the hint', async () => {
+    renderBoard();
+    const faded = [
+      ...paletteTokens.map((_, index) => `mastermind-palette-${index}`),
+      'mastermind-undo',
+      'tutorial-button',
+      'hint-button',
+    ];
+    faded.forEach((testID) => expect(screen.getByTestId(testID)).toBeVisible());
+    await solveLevel1();
+    faded.forEach((testID) => expect(screen.getByTestId(testID)).not.toBeVisible());
+    expect(screen.getByTestId('mastermind-token-0')).toBeVisible();
+    expect(screen.getByTestId('hint-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('hint-button'));
+    expect(screen.queryByText('Answer')).toBeNull();
+  });
+
   it('earns 5 in the daily challenge and logs its event', async () => {
     const { store } = renderBoard({
       levelId: undefined,
