@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+
+import { statusBar } from '@/platform/statusBar';
+import { Colors } from '@/theme/Colors';
 
 import { useStatusBar } from './statusBar';
 
@@ -10,18 +12,19 @@ describe('useStatusBar', () => {
     jest.restoreAllMocks();
   });
 
-  it('sets dark content at mount and again 800 ms later, and no more', () => {
-    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
+  it('sets a white bar with dark content at mount and again 800 ms later, and no more', () => {
+    const setAppearance = jest.spyOn(statusBar, 'setAppearance').mockImplementation(() => {});
+    const white = [Colors.white, 'dark-content'];
     const { unmount } = renderHook(() => useStatusBar());
-    expect(setBarStyle.mock.calls).toEqual([['dark-content']]);
+    expect(setAppearance.mock.calls).toEqual([white]);
 
     jest.advanceTimersByTime(799);
-    expect(setBarStyle).toHaveBeenCalledTimes(1);
+    expect(setAppearance).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
-    expect(setBarStyle.mock.calls).toEqual([['dark-content'], ['dark-content']]);
+    expect(setAppearance.mock.calls).toEqual([white, white]);
 
     unmount();
     jest.advanceTimersByTime(5000);
-    expect(setBarStyle).toHaveBeenCalledTimes(2);
+    expect(setAppearance).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,14 +1,11 @@
-import { Platform, StatusBar } from 'react-native';
 import { useEffect } from 'react';
 
+import { statusBar } from '@/platform/statusBar';
 import { Colors } from '@/theme/Colors';
 
 export const statusBarRepeatMs = 800;
 
-function applyStatusBar() {
-  StatusBar.setBarStyle('dark-content');
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(Colors.white);
-}
+const applyStatusBar = () => statusBar.setAppearance(Colors.white, 'dark-content');
 
 /** White status bar with dark content, set at mount and again once the first screens settle. */
 export function useStatusBar() {
