@@ -6,6 +6,7 @@ import { measureOnScreen } from '@/games/kit/drag/measure';
 import {
   continueButton,
   dragPiece,
+  dragPieces,
   pass,
   setUpBoardTests,
   testIdOf,
@@ -216,6 +217,23 @@ describe('MasterMindGame', () => {
     const zoneX = (rowGeometry.screenMargin + row.start - 10) / 2;
     await dragTo('mastermind-token-3', { ...overEntry(4, 0), pageX: zoneX - BOX_WIDTH / 2 });
     expect(shown()).toBe('8915');
+  });
+
+  it('puts back a piece that a second finger drags while another drag runs', async () => {
+    renderBoard();
+    const plus = `mastermind-palette-${paletteTokens.indexOf('ADD')}`;
+    drawn.set('mastermind-token-1', overEntry(4, 2));
+    drawn.set(plus, overEntry(7, 1));
+    await dragPieces([
+      { testID: 'mastermind-token-1', by: { x: 5, y: -5 } },
+      { testID: plus, by: { x: 5, y: -5 } },
+    ]);
+    drawn.clear();
+    drawn.set('mastermind-layer', layer);
+    expect(shown()).toBe('9518');
+    // The drags after them start afresh.
+    await dropPalette([9, 5, 1, 8], 'ADD', 0);
+    expect(shown()).toBe('9+518');
   });
 
   it('keeps a parenthesis that stands in the row from being dragged again', async () => {

@@ -94,6 +94,7 @@ export function MasterMindGame(props: MasterMindGameProps) {
     draggedRef: paletteDragRef,
     setDraggedId: setPaletteDrag,
   } = useDraggedPiece();
+  const refusedRef = useRef(new Set<string>());
   const [touch, setTouchState] = useState<Touch>(noTouch);
   const touchRef = useRef<Touch>(noTouch);
   const layerRef = useRef<View>(null);
@@ -166,6 +167,17 @@ export function MasterMindGame(props: MasterMindGameProps) {
       }
       const dragRef = fromExpression ? expressionDragRef : paletteDragRef;
       const isOwnDrag = dragRef.current === draggableElementIndex;
+      // One drag at a time: the row with boxes belongs to the drag that built it, so a second
+      // finger's piece stays put until it is let go.
+      const pieceKey = `${fromExpression ? 'row' : 'palette'}-${draggableElementIndex}`;
+      const isOtherDragRunning =
+        expressionDragRef.current !== null || paletteDragRef.current !== null;
+      if (refusedRef.current.has(pieceKey) || (!isOwnDrag && isOtherDragRunning)) {
+        landAt(pan, homeOffset);
+        if (isRelease) refusedRef.current.delete(pieceKey);
+        else refusedRef.current.add(pieceKey);
+        return;
+      }
       if (!isOwnDrag && !isRelease) {
         const current = expressionRef.current;
         (fromExpression ? setExpressionDrag : setPaletteDrag)(draggableElementIndex);
