@@ -89,3 +89,40 @@ test('level 98 with four values draws its lines and solves by precedence', async
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
+
+test('a press on the hint or tutorial button that slips a little still opens its view', async () => {
+  const { page, context, consoleErrors } = await openNumberConnect({
+    currentLevelId: 2,
+    completedLevelIds: [1],
+  });
+  await page.getByText('Level 2').waitFor();
+  // A finger, not the mouse: a touch that moves a little on the way is how a phone taps.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const touch = (type, points) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const slippingPress = async (testID) => {
+    const box = await page.getByTestId(testID).boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touch('touchStart', [at]);
+    await touch('touchMove', [{ x: at.x + 1, y: at.y - 1 }]);
+    await touch('touchMove', [{ x: at.x + 3, y: at.y - 2 }]);
+    await touch('touchEnd', []);
+  };
+
+  await slippingPress('hint-button');
+  await page.getByText('Answer').waitFor();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByText('Answer').waitFor({ state: 'hidden' });
+
+  await slippingPress('tutorial-button');
+  await page.getByTestId('tutorial-animation').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('tutorial-animation').waitFor({ state: 'hidden' });
+  // The ring still takes a trace after the buttons had the touches.
+  await trace(page, [8], { release: false });
+  await page.getByTestId('number-connect-value').waitFor();
+  await page.mouse.up();
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});

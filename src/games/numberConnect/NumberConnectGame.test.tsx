@@ -161,6 +161,24 @@ describe('tracing the ring', () => {
     expect(feedbackPlayed()).toEqual(['fail']);
   });
 
+  it('leaves a touch that starts on the hint or tutorial button to that button, however it moves', async () => {
+    await renderBoard({ levelId: 2 });
+    const claimsMoves = () => board().props.onMoveShouldSetResponder() as boolean;
+    // Each touch is offered to the board first, then to what lies under the finger.
+    const touchDownOn = (testID: string) => {
+      fireEvent(board(), 'startShouldSetResponderCapture');
+      if (testID !== 'number-connect-board') {
+        fireEvent(screen.getByTestId(testID), 'startShouldSetResponderCapture');
+      }
+    };
+    touchDownOn('hint-button');
+    expect(claimsMoves()).toBe(false);
+    touchDownOn('number-connect-board');
+    expect(claimsMoves()).toBe(true);
+    touchDownOn('tutorial-button');
+    expect(claimsMoves()).toBe(false);
+  });
+
   it('keeps the path of a touch the system takes away, and the next touch goes on from it', async () => {
     const { levelData } = await renderBoard({ levelId: 1 });
     await trace([3], { release: false });

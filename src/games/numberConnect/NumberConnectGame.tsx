@@ -116,6 +116,9 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
   const measurementsRef = useRef<Measurements>(noMeasurements);
   const isTouchingRef = useRef(false);
   const isJudgingRef = useRef(false);
+  // Set while the touch that started last is held by the hint or tutorial button: its moves
+  // stay the button's, so a tap that slips a little still presses it.
+  const buttonHoldsTouchRef = useRef(false);
   const circleRefs = useRef<(View | null)[]>([]);
   const canvasRef = useRef<View | null>(null);
 
@@ -212,8 +215,12 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
   return (
     <View
       style={styles.board}
+      onStartShouldSetResponderCapture={() => {
+        buttonHoldsTouchRef.current = false;
+        return false;
+      }}
       onStartShouldSetResponder={() => !isSolvedRef.current}
-      onMoveShouldSetResponder={() => !isSolvedRef.current}
+      onMoveShouldSetResponder={() => !isSolvedRef.current && !buttonHoldsTouchRef.current}
       onResponderTerminationRequest={() => true}
       onResponderGrant={handleResponderGrant}
       onResponderMove={handleResponderMove}
@@ -303,22 +310,31 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
               ))}
             </View>
           </View>
-          <CornerButtons
-            bottom={10}
-            tutorialSource={tutorialAnimations.numberConnect}
-            isTutorialVisible={isTutorialVisible}
-            hint={
-              forTournament
-                ? null
-                : {
-                    solutionComp: (
-                      <CustomText textType="title3" customStyles={styles.solution}>
-                        {levelData.solutionText}
-                      </CustomText>
-                    ),
-                  }
-            }
-          />
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            onStartShouldSetResponderCapture={() => {
+              buttonHoldsTouchRef.current = true;
+              return false;
+            }}
+          >
+            <CornerButtons
+              bottom={10}
+              tutorialSource={tutorialAnimations.numberConnect}
+              isTutorialVisible={isTutorialVisible}
+              hint={
+                forTournament
+                  ? null
+                  : {
+                      solutionComp: (
+                        <CustomText textType="title3" customStyles={styles.solution}>
+                          {levelData.solutionText}
+                        </CustomText>
+                      ),
+                    }
+              }
+            />
+          </View>
         </>
       )}
     </View>
