@@ -161,6 +161,32 @@ describe('tracing the ring', () => {
     expect(feedbackPlayed()).toEqual(['fail']);
   });
 
+  it('judges a path whose text fails to evaluate wrong: the text shows, then clears with no award', async () => {
+    // Two operators side by side: "1+×2" is no expression.
+    const broken: NumberConnectLevel = {
+      id: 1,
+      expressionElements: [
+        { type: 'QuestionMark' },
+        { type: 'Operator', value: 'ADD' },
+        { type: 'Operator', value: 'MULTIPLY' },
+        { type: 'QuestionMark' },
+      ],
+      solutionText: '',
+      result: 3,
+      valueElements: [1, 2],
+    };
+    const { store } = await renderBoard({ levelId: 1, levelData: broken });
+    expect(await trace([1, 2], { release: false })).toEqual(['1', '1+*2']);
+    fireEvent(board(), 'responderRelease', { nativeEvent: centreOf(2) });
+    expect(feedbackPlayed()).toEqual(['fail']);
+    expect(blanks(broken)).toEqual(['', '']);
+    expect(badge()).toBeNull();
+    expect(screen.getByTestId('number-connect-ring')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(store.getState().flow.points).toBe(0);
+    expect(store.getState().flow.numberConnect.completedLevelIds).toEqual([]);
+  });
+
   it('leaves a touch that starts on the hint or tutorial button to that button, however it moves', async () => {
     await renderBoard({ levelId: 2 });
     const claimsMoves = () => board().props.onMoveShouldSetResponder() as boolean;

@@ -184,13 +184,16 @@ export function filledText(
   return text;
 }
 
-/** The value of the filled prefix; null for an empty path or a text that fails to evaluate. */
+/**
+ * The value of the filled prefix, null for an empty path; a text that fails to evaluate stays
+ * as it is, so it shows as typed and never equals the result.
+ */
 export function runningValue(
   expression: readonly ExpressionCopyElement[],
   pathValues: readonly number[],
-): number | null {
+): number | string | null {
   const text = filledText(expression, pathValues);
-  return text === '' ? null : tryEvaluate(text);
+  return text === '' ? null : (tryEvaluate(text) ?? text);
 }
 
 export function blankCount(expression: readonly ExpressionCopyElement[]): number {
