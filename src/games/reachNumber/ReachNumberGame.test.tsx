@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { getReachNumberLevel, type ReachNumberLevelData } from '@/data/reachNumber';
 import { setUpBoardTests } from '@/games/kit/testing/board';
@@ -113,6 +114,46 @@ describe('tapping tiles', () => {
 });
 
 describe('completion', () => {
+  it('awards a solve once, however often the host draws the solved board again', async () => {
+    // React Native's native-driven pulse of the hint finds its view in a way StrictMode flags.
+    const logError = console.error;
+    const quiet = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
+      if (!String(message).startsWith('findNodeHandle is deprecated in StrictMode')) {
+        logError(message, ...rest);
+      }
+    });
+    const board = (props: Partial<ReachNumberGameProps>) => (
+      <StrictMode>
+        <ReachNumberGame
+          levelId={12}
+          levelData={structuredClone(level12)}
+          onContinue={jest.fn()}
+          {...props}
+        />
+      </StrictMode>
+    );
+    const { store, rerender } = renderWithProviders(board({}));
+    await act(async () => {});
+    await tap(...solutionOrder);
+    for (let draw = 0; draw < 3; draw += 1) {
+      rerender(board({ hasCompletedBefore: draw > 0 }));
+      await act(async () => {});
+    }
+    await act(async () => jest.advanceTimersByTime(500));
+    rerender(board({ hasCompletedBefore: true }));
+    await act(async () => jest.advanceTimersByTime(500));
+
+    expect(feedbackPlayed()).toEqual(['success']);
+    expect(store.getState().flow.points).toBe(50);
+    expect(store.getState().flow.reachNumber.completedLevelIds).toEqual([12]);
+    expect(getLoggedEvents().map((event) => event.name)).toEqual([
+      'ReachNumber_Completed_12',
+      'ReachNumber_Completed',
+    ]);
+    expect(screen.getByText('+50')).toBeTruthy();
+    quiet.mockRestore();
+  });
+
   it.each<
     [
       string,
