@@ -4,6 +4,7 @@ import { createInstance, type LanguageDetectorAsyncModule, type Resource } from 
 import { initReactI18next } from 'react-i18next';
 
 import { catalogues, type TranslationCatalogue } from '@/locales';
+import { USER_LANGUAGE_KEY } from '@/platform/storage';
 import { Constants, type LanguageCode } from '@/theme/Constants';
 
 declare module 'i18next' {
@@ -13,8 +14,7 @@ declare module 'i18next' {
   }
 }
 
-/** The key-value entry holding the language chosen on the language list. */
-export const USER_LANGUAGE_KEY = 'userLanguage';
+export { USER_LANGUAGE_KEY };
 
 function isSupportedLanguage(code: string): code is LanguageCode {
   return Object.prototype.hasOwnProperty.call(Constants.languageOptions, code);

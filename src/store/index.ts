@@ -8,7 +8,6 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export { makeStore, persistor, store } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { StorePersistGate } from './StorePersistGate';
-export { userLanguageStorageKey } from './listeners';
 export { readCloudData } from './cloudData';
 export { isPlainRecord } from './safeData';
 export * from './flowSlice';

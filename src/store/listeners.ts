@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createListenerMiddleware, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import { logEvent, type GameEventWord } from '@/platform/analytics';
+import { USER_LANGUAGE_KEY } from '@/platform/storage';
 
 import {
   addToBuildEquationsCompletedLevelIds,
@@ -18,8 +19,6 @@ import {
 } from './flowSlice';
 import { isSafeKey } from './safeData';
 import type { FlowRootState, GameKey } from './types';
-
-export const userLanguageStorageKey = 'userLanguage';
 
 const pointsBlock = 200;
 
@@ -87,7 +86,7 @@ export function createFlowListeners<
   startListening({
     actionCreator: setUserLanguage,
     effect: ({ payload: code }) => {
-      AsyncStorage.setItem(userLanguageStorageKey, code).catch(() => {
+      AsyncStorage.setItem(USER_LANGUAGE_KEY, code).catch(() => {
         // The state holds the choice either way; the next choice writes again.
       });
     },

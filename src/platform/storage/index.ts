@@ -1,0 +1,2 @@
+/** The key-value entry holding the language chosen on the language list, beside the record. */
+export const USER_LANGUAGE_KEY = 'userLanguage';
