@@ -18,7 +18,7 @@ describe('openLink', () => {
     ['fails', 'reject', true, 1, 0],
     ['throws', 'throw', false, 0, 1],
   ] as const)(
-    'when the link %s, with a failure action %s, runs it %i times and alerts %i times',
+    'when the link %s (%s), with a failure action %s, runs it %i times and alerts %i times',
     async (_case, outcome, withAction, actions, alerts) => {
       jest.spyOn(Linking, 'openURL').mockImplementation(() => {
         if (outcome === 'throw') throw new Error('bad url');

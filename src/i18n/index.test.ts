@@ -83,10 +83,14 @@ describe('i18n', () => {
     expect(i18n.getResourceBundle('de', 'translation')).toBe(catalogues.de);
   });
 
-  it('falls back to English for a key the current language lacks', async () => {
+  it('falls back to English for the keys the current language lacks', async () => {
     await i18n.changeLanguage('ja');
-    const [section, key] = catalogueGaps.ja[0].split('.') as ['ReviewModal', 'feedbackCard'];
-    expect(i18n.t(`${section}.${key}`)).toBe(catalogues.en[section][key]);
+    const english = catalogues.en as unknown as Record<string, Record<string, string>>;
+    for (const gap of catalogueGaps.ja) {
+      const [section, key] = gap.split('.');
+      expect(english[section][key]).toEqual(expect.any(String));
+      expect(i18n.t(gap)).toBe(english[section][key]);
+    }
     expect(i18n.t('Common.continue')).toBe(catalogues.ja.Common.continue);
   });
 
