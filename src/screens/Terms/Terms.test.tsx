@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Modal, Platform } from 'react-native';
 
 import * as navigation from '@/app/navigation/navigationRef';
 import { RouteStateContext } from '@/app/RouteStateContext';
@@ -12,6 +12,7 @@ import { GDPRContextProvider } from '@/services/consent';
 import { renderInApp } from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 
+import { PageView } from './PageView';
 import { Terms } from './Terms';
 
 function renderTerms() {
@@ -133,13 +134,38 @@ describe('Terms', () => {
     expect(setRouteState).toHaveBeenCalledWith('home');
   });
 
-  it.each([
+  const links = [
     ['See how your data is collected', Constants.urls.dataUsage],
     ['Terms of Service', Constants.urls.termsOfService],
     ['Privacy Policy', Constants.urls.privacyPolicy],
-  ])('on iOS opens "%s" outside the app', async (label, url) => {
+  ] as const;
+
+  it.each(links)('on iOS opens "%s" outside the app', async (label, url) => {
     renderTerms();
     await act(async () => fireEvent.press(screen.getByText(label)));
     expect(Linking.openURL).toHaveBeenLastCalledWith(url);
   });
+
+  const sheetCases = (['android', 'web'] as const).flatMap((os) =>
+    links.map(([label, url]) => ({ os, label, url })),
+  );
+  it.each(sheetCases)(
+    'on $os opens "$label" in the page sheet, which the back button closes',
+    async ({ os, label, url }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.mocked(Linking.openURL).mockClear();
+      renderTerms();
+      const shownPages = () => screen.UNSAFE_queryAllByType(PageView).map((page) => page.props.url);
+      expect(shownPages()).toEqual([]);
+
+      await act(async () => fireEvent.press(screen.getByText(label)));
+      expect(shownPages()).toEqual([url]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+
+      const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
+      act(() => sheet.props.onRequestClose());
+      expect(shownPages()).toEqual([]);
+      expect(screen.getByText('Accept')).toBeOnTheScreen();
+    },
+  );
 });
