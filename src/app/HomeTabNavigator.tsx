@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setTabsMounted } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 
-import { setTabsMounted } from './navigation/navigationRef';
 import { tabRoutes } from './navigation/tabs';
 import type { TabParamList, TabRouteName } from './navigation/types';
 

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { GDPRContextProvider } from '@/services/consent';
+import { navigationRef } from '@/services/navigation';
 import { makeStore } from '@/store';
 import type { FlowState } from '@/store';
 import { phoneMetrics } from '@/test/renderInApp';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { navigationRef } from './navigation/navigationRef';
 import { Router } from './Router';
 
 // The in-memory notification layer of the browser build: scheduling runs for real, off the device.

@@ -7,15 +7,18 @@ import { useStore } from 'react-redux';
 import { initAnalytics } from '@/platform/analytics';
 import { recordError } from '@/platform/crash';
 import { useGDPR } from '@/services/consent';
+import {
+  isEventsLink,
+  navigationRef,
+  openEventsTab,
+  RouteStateContext,
+} from '@/services/navigation';
 import { scheduleNotifications } from '@/services/notifications';
 import { selectNotificationEvent, type AppStore } from '@/store';
 import { evaluate } from '@/utils/evaluate';
 
-import { isEventsLink } from './launchLink';
-import { navigationRef, openEventsTab } from './navigation/navigationRef';
 import { routesByState, type StackRoute } from './navigation/routes';
 import type { RootStackParamList, RouteState, StackRouteName } from './navigation/types';
-import { RouteStateContext } from './RouteStateContext';
 import { init, type StartupDeps, type StartupValues } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

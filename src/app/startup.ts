@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { openEventsTabIfLaunchedByLink, type LaunchLinkDeps } from '@/services/navigation';
 import { runMigrations } from '@/store';
 import type { TournamentEvent } from '@/store';
 import type { AgeGroup } from '@/theme/Constants';
 
-import { openEventsTabIfLaunchedByLink, type LaunchLinkDeps } from './launchLink';
 import type { RouteState } from './navigation/types';
 
 export interface StartupDeps extends LaunchLinkDeps {

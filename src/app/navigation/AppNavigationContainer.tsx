@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 
+import { navigationRef } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { fontStacks } from '@/theme/fonts';
 
 import { appName } from '../appConfig';
 
-import { navigationRef } from './navigationRef';
 import { createScreenViewTracker } from './screenViews';
 
 const theme = {

@@ -4,7 +4,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { EventType, OperationType } from '@/theme/Constants';
 
-export type RouteState = 'loading' | 'terms' | 'home';
+export type { RouteState } from '@/services/navigation';
 
 /** The parameters of the routes that take any. */
 export interface RouteParams {

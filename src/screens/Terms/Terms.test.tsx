@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Modal, Platform } from 'react-native';
 
-import * as navigation from '@/app/navigation/navigationRef';
-import { RouteStateContext } from '@/app/RouteStateContext';
 import { i18nReady } from '@/i18n';
 import * as analytics from '@/platform/analytics';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { consentService } from '@/platform/consent';
 import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
 import { GDPRContextProvider } from '@/services/consent';
+import * as navigation from '@/services/navigation/navigationRef';
+import { RouteStateContext } from '@/services/navigation';
 import { renderInApp } from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 

@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { openEventsTabIfLaunchedByLink } from '@/app/launchLink';
-import { RouteStateContext } from '@/app/RouteStateContext';
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -15,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { initAnalytics, logEvent } from '@/platform/analytics';
 import { recordError } from '@/platform/crash';
 import { useGDPR } from '@/services/consent';
+import { openEventsTabIfLaunchedByLink, useRouteState } from '@/services/navigation';
 import { acceptTerms, setAgeGroup, useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants, type AgeGroup } from '@/theme/Constants';
@@ -28,7 +27,7 @@ const shield = require('@/assets/images/shield.png');
 export function Terms() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { setRouteState } = useContext(RouteStateContext);
+  const { setRouteState } = useRouteState();
   const { checkIfGDPRRequired, showConsentGate } = useGDPR();
   const [ageGroup, setChosenAgeGroup] = useState<AgeGroup | null>(null);
   const [loading, setLoading] = useState(false);

@@ -1,8 +1,7 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Typed by the app's declared route list.
+export const navigationRef = createNavigationContainerRef();
 
 // Right after the switch to "home" the tabs may not be mounted, or the navigation state may
 // not hold them yet; a navigation to one of their screens would then be dropped.

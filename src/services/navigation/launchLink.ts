@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { Constants } from '@/theme/Constants';
 
-import { openEventsTab } from './navigation/navigationRef';
+import { openEventsTab } from './navigationRef';
 
 export const isEventsLink = (url: string | null | undefined) => url === Constants.deepLinks.events;
 

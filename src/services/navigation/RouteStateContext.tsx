@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteState } from './navigation/types';
+/** Which set of screens the router shows. */
+export type RouteState = 'loading' | 'terms' | 'home';
 
 export interface RouteStateContextValue {
   setRouteState: (state: RouteState) => void;

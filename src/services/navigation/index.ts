@@ -1,0 +1,8 @@
+export { isEventsLink, openEventsTabIfLaunchedByLink, type LaunchLinkDeps } from './launchLink';
+export { navigationRef, openEventsTab, setTabsMounted, whenTabsReady } from './navigationRef';
+export {
+  RouteStateContext,
+  useRouteState,
+  type RouteState,
+  type RouteStateContextValue,
+} from './RouteStateContext';
