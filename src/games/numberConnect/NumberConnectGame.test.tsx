@@ -161,7 +161,7 @@ describe('tracing the ring', () => {
     expect(feedbackPlayed()).toEqual(['fail']);
   });
 
-  it('judges a path whose text fails to evaluate wrong: the text shows, then clears with no award', async () => {
+  it('gives a path whose text fails to evaluate no value and judges it wrong: no badge, cleared, no award', async () => {
     // Two operators side by side: "1+×2" is no expression.
     const broken: NumberConnectLevel = {
       id: 1,
@@ -176,7 +176,7 @@ describe('tracing the ring', () => {
       valueElements: [1, 2],
     };
     const { store } = await renderBoard({ levelId: 1, levelData: broken });
-    expect(await trace([1, 2], { release: false })).toEqual(['1', '1+*2']);
+    expect(await trace([1, 2], { release: false })).toEqual(['1', null]);
     fireEvent(board(), 'responderRelease', { nativeEvent: centreOf(2) });
     expect(feedbackPlayed()).toEqual(['fail']);
     expect(blanks(broken)).toEqual(['', '']);

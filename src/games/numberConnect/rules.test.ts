@@ -30,7 +30,7 @@ function badges(levelData: NumberConnectLevelData, traced: number[]) {
 }
 
 describe('running value and judging', () => {
-  it.each<[string, number, number[], (number | string | null)[], boolean]>([
+  it.each<[string, number, number[], (number | null)[], boolean]>([
     ['precedence over left to right (level 98)', 98, [5, 4, 3, 2], [5, 9, 17, 15], true],
     ['an unrounded fraction on the way (level 64)', 64, [5, 3, 9], [5, 5 / 3, 15], true],
     ['another order of the same values (level 1)', 1, [3, 4], [3, 7], true],
@@ -48,7 +48,7 @@ describe('running value and judging', () => {
     expect(String(badges(level(64), [5, 3])[1])).toBe('1.6666666666666667');
   });
 
-  it('keeps a text that fails to evaluate as the running value, and judges it wrong', () => {
+  it('gives a text that fails to evaluate no value, and judges it wrong', () => {
     const broken: NumberConnectLevelData = {
       expressionElements: [
         { type: 'QuestionMark' },
@@ -63,7 +63,7 @@ describe('running value and judging', () => {
     // A negative value after an operator makes the built text malformed.
     const path = [1, -1];
     expect(filledText(expression, path)).toBe('1+-1');
-    expect(runningValue(expression, path)).toBe('1+-1');
+    expect(runningValue(expression, path)).toBeNull();
     expect(isPathCorrect(broken, expression, path)).toBe(false);
   });
 

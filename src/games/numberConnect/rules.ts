@@ -185,15 +185,15 @@ export function filledText(
 }
 
 /**
- * The value of the filled prefix, null for an empty path; a text that fails to evaluate stays
- * as it is, so it shows as typed and never equals the result.
+ * The value of the filled prefix: null for an empty path and for a text that fails to
+ * evaluate, so a malformed text never stands where a number belongs and never solves.
  */
 export function runningValue(
   expression: readonly ExpressionCopyElement[],
   pathValues: readonly number[],
-): number | string | null {
+): number | null {
   const text = filledText(expression, pathValues);
-  return text === '' ? null : (tryEvaluate(text) ?? text);
+  return text === '' ? null : tryEvaluate(text);
 }
 
 export function blankCount(expression: readonly ExpressionCopyElement[]): number {
