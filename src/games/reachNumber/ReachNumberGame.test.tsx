@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
@@ -118,7 +119,7 @@ describe('completion', () => {
     // React Native's native-driven pulse of the hint finds its view in a way StrictMode flags.
     const logError = console.error;
     const quiet = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-      if (!String(message).startsWith('findNodeHandle is deprecated in StrictMode')) {
+      if (!format(message, ...rest).startsWith('findNodeHandle is deprecated in StrictMode')) {
         logError(message, ...rest);
       }
     });
