@@ -8,8 +8,6 @@ import { Constants } from '@/theme/Constants';
 
 import { Auth } from './Auth';
 
-// The app draws only after its fonts are loaded; so do the icons here.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/auth', () => ({
   ...jest.requireActual('@/platform/auth/types'),
   auth: { signIn: jest.fn(), createAccount: jest.fn(), sendPasswordResetEmail: jest.fn() },

@@ -7,8 +7,6 @@ import { flatPhoneMetrics, renderStack, testNavigation as navigation } from '@/t
 
 import { ForgotPassword } from './ForgotPassword';
 
-// The app draws only after its fonts are loaded; so do the icons here.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/auth', () => ({
   ...jest.requireActual('@/platform/auth/types'),
   auth: { sendPasswordResetEmail: jest.fn() },

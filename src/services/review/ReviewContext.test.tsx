@@ -15,8 +15,6 @@ import { Constants } from '@/theme/Constants';
 import { ReviewContextProvider, useReview } from './ReviewContext';
 import { ReviewModal } from './ReviewModal';
 
-// The app draws only after its fonts are loaded; so do the icons here.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/functions', () => ({ callFunction: jest.fn(() => Promise.resolve(null)) }));
 jest.mock('@/platform/share', () => ({ share: { share: jest.fn() } }));
 jest.mock('@/platform/storeReview', () => ({ storeReview: { requestReview: jest.fn() } }));
