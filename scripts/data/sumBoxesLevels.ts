@@ -1,7 +1,13 @@
 // Builds the 50 SumBoxes levels from a fixed plan of grid sizes, box and tile counts, growing
 // through the table, and a few levels whose boxes must not overlap, must cover the whole grid
 // or must lie four deep over one cell. Boxes and tiles are drawn until a level meets its plan.
-import { sumBoxesBoxSums, sumBoxesCoverage, sumBoxesCovers } from '@/data/checks/sumBoxes';
+import {
+  sumBoxesBoxSums,
+  sumBoxesCoverage,
+  sumBoxesCovers,
+  sumBoxesLevelFive,
+} from '@/data/checks/sumBoxes';
+
 import {
   sumBoxesColors,
   type SumBoxesBox,
@@ -37,24 +43,11 @@ const shapes = [
   '4×6 4 6', '5×5 4 6', '5×5 4 6', '5×5 4 6', '5×5 4 6',
 ];
 const separateBoxes = new Set([1, 2, 4]);
+// The stored record has its id last, added when the table is built.
+const { id: _levelFiveId, ...levelFive } = sumBoxesLevelFive;
+
 const wholeGridCovered = new Set([1, 3, 9]);
 const fourDeepLevel = 45;
-
-const levelFive: SumBoxesLevelRecord = {
-  width: 4,
-  height: 3,
-  boxes: [
-    { color: sumBoxesColors.yellow, target: 6, width: 3, height: 2, leftOffset: 0, topOffset: 0 },
-    { color: sumBoxesColors.green, target: 7, width: 3, height: 2, leftOffset: 1, topOffset: 1 },
-  ],
-  draggableValues: [3, 2, 1, 4],
-  solutionItems: [
-    { value: 3, leftOffset: 0, topOffset: 0 },
-    { value: 2, leftOffset: 1, topOffset: 1 },
-    { value: 1, leftOffset: 2, topOffset: 1 },
-    { value: 4, leftOffset: 3, topOffset: 2 },
-  ],
-};
 
 const attemptsPerLevel = 50000;
 const palette = Object.values(sumBoxesColors);

@@ -124,7 +124,8 @@ function recordViolations(level: SumBoxesLevel): string[] {
   return problems;
 }
 
-const level5: SumBoxesLevel = {
+/** Level 5 exactly as the catalogue holds it; the generator writes this record in its place. */
+export const sumBoxesLevelFive: SumBoxesLevel = {
   width: 4,
   height: 3,
   boxes: [
@@ -254,8 +255,8 @@ export function checkSumBoxesLevels(levels: readonly SumBoxesLevel[]): string[] 
     }),
   );
 
-  if (JSON.stringify(levels[4]) !== JSON.stringify(level5))
-    problems.push(`level 5 should be ${JSON.stringify(level5)}`);
+  if (JSON.stringify(levels[4]) !== JSON.stringify(sumBoxesLevelFive))
+    problems.push(`level 5 should be ${JSON.stringify(sumBoxesLevelFive)}`);
   const otherSums = sumBoxesBoxSums(levels[4], level5OtherSolution);
   if (otherSums.join(',') !== '6,7')
     problems.push(`level 5: 2, 4 and 1 should also sum to 6 and 7, not ${otherSums}`);
