@@ -1,4 +1,4 @@
-// Draws the Home and Settings pictures into src/assets/images.
+// Draws the Home, Settings and events pictures into src/assets/images.
 // Run with `npx tsx scripts/images/draw.ts`; a rerun writes the same bytes.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';

@@ -1,5 +1,6 @@
-// The Home and Settings pictures as SVG: a glossy tile per game, the daily target, the
-// feedback cloud and the small settings icons. Drawn on a 120-unit square.
+// The Home, Settings and events pictures as SVG: a glossy tile per game, the daily target,
+// the feedback cloud, the small settings icons, and the trophies, tickets, chests and
+// result badges of workouts and tournaments. Drawn on a 120-unit square.
 import { Colors } from '../../src/theme/Colors';
 
 const svg = (body: string, defs = '') =>
@@ -68,6 +69,7 @@ function sparkle(cx: number, cy: number, r: number, fill: string) {
 
 const yellow = '#FFD54F';
 const yellowDeep = '#FFC107';
+const navy = '#23407A';
 
 const tiles = {
   numberConnect: { top: '#9D7BFF', bottom: '#6A3DF0', edge: '#4E27C4' },
@@ -333,7 +335,6 @@ function feedback(): string {
 function target(): string {
   const red = Colors.red1;
   const redDark = '#C62828';
-  const navy = '#23407A';
   return svg(
     `<circle cx="56" cy="68" r="48" fill="${redDark}"/>` +
       `<circle cx="56" cy="63" r="48" fill="${red}"/>` +
@@ -347,6 +348,165 @@ function target(): string {
       `<path d="M58 61 L66 59 L60 53 Z" fill="${navy}"/>` +
       `<path d="M92 27 L92 10 L101 4 L100 17 Z" fill="${yellowDeep}"/>` +
       `<path d="M93 28 L110 28 L116 19 L103 20 Z" fill="${yellow}"/>`,
+  );
+}
+
+// Event pictures: gold for what is won, the app's blue for time, pink for the ticket, wood
+// for the chests and the trophy's plinth.
+const gold = '#F9A825';
+const goldDark = '#E08E0B';
+const wood = '#B7793A';
+const woodDark = '#8A5424';
+const woodDeep = '#5D3714';
+
+function chronometer(): string {
+  const cx = 60;
+  const cy = 66;
+  const ink = Colors.blue2;
+  const hand = (50 * Math.PI) / 180;
+  let ticks = '';
+  for (let i = 0; i < 4; i += 1) {
+    const a = (i * Math.PI) / 2;
+    ticks +=
+      `<line x1="${(cx + 24 * Math.sin(a)).toFixed(2)}" y1="${(cy - 24 * Math.cos(a)).toFixed(2)}" ` +
+      `x2="${(cx + 31 * Math.sin(a)).toFixed(2)}" y2="${(cy - 31 * Math.cos(a)).toFixed(2)}" ` +
+      `stroke="${ink}" stroke-width="6" stroke-linecap="round"/>`;
+  }
+  const wedge =
+    `<path d="M${cx} ${cy} L${cx} ${cy - 30} A30 30 0 0 1 ${(cx + 30 * Math.sin(hand)).toFixed(2)} ` +
+    `${(cy - 30 * Math.cos(hand)).toFixed(2)} Z" fill="${yellow}"/>`;
+  return svg(
+    `<rect x="48" y="4" width="24" height="14" rx="6" fill="${ink}"/>` +
+      `<rect x="54" y="14" width="12" height="12" fill="${ink}"/>` +
+      `<rect x="90" y="20" width="16" height="12" rx="5" fill="${ink}" transform="rotate(45 98 26)"/>` +
+      `<circle cx="${cx}" cy="${cy + 5}" r="48" fill="${ink}"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="48" fill="${Colors.blue3}"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="38" fill="#FFFFFF"/>` +
+      wedge +
+      ticks +
+      `<line x1="${cx}" y1="${cy}" x2="${(cx + 28 * Math.sin(hand)).toFixed(2)}" y2="${(cy - 28 * Math.cos(hand)).toFixed(2)}" stroke="${navy}" stroke-width="7" stroke-linecap="round"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="7" fill="${navy}"/>` +
+      `<path d="M24 46 C29 35 38 27 49 23" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="0.6"/>`,
+  );
+}
+
+function star(cx: number, cy: number, r: number): string {
+  const points: string[] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const a = (i * Math.PI) / 5;
+    const d = i % 2 === 0 ? r : r * 0.45;
+    points.push(`${(cx + d * Math.sin(a)).toFixed(2)} ${(cy - d * Math.cos(a)).toFixed(2)}`);
+  }
+  return `M${points.join(' L')} Z`;
+}
+
+function trophy(): string {
+  const bowl = 'M28 14 H92 V40 C92 62 78 76 60 76 C42 76 28 62 28 40 Z';
+  const handle = (flip: 1 | -1) => {
+    const x = (v: number) => 60 + flip * (v - 60);
+    return (
+      `<path d="M${x(30)} 24 H${x(18)} C${x(10)} 24 ${x(8)} 32 ${x(10)} 40 C${x(13)} 52 ${x(22)} 58 ${x(36)} 62" ` +
+      `fill="none" stroke="${goldDark}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`
+    );
+  };
+  return svg(
+    handle(1) +
+      handle(-1) +
+      `<rect x="52" y="70" width="16" height="22" fill="${goldDark}"/>` +
+      `<path d="${bowl}" fill="${goldDark}" transform="translate(0 4)"/>` +
+      `<path d="${bowl}" fill="${gold}"/>` +
+      `<path d="M60 14 H92 V40 C92 62 78 76 60 76 Z" fill="${goldDark}" opacity="0.25"/>` +
+      `<rect x="24" y="8" width="72" height="12" rx="6" fill="${yellow}"/>` +
+      `<path d="${star(60, 42, 16)}" fill="${yellow}" stroke="${goldDark}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M37 28 C37 42 40 52 46 60" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" opacity="0.7"/>` +
+      `<rect x="40" y="88" width="40" height="10" rx="4" fill="${gold}"/>` +
+      `<rect x="30" y="100" width="60" height="16" rx="5" fill="${woodDeep}"/>` +
+      `<rect x="30" y="96" width="60" height="16" rx="5" fill="${woodDark}"/>` +
+      `<rect x="46" y="101" width="28" height="6" rx="3" fill="${yellow}"/>`,
+  );
+}
+
+function ticket(): string {
+  const shape =
+    'M22 30 H98 A8 8 0 0 0 106 38 V50 A10 10 0 0 0 106 70 V82 A8 8 0 0 0 98 90 H22 ' +
+    'A8 8 0 0 0 14 82 V70 A10 10 0 0 0 14 50 V38 A8 8 0 0 0 22 30 Z';
+  return svg(
+    `<g transform="rotate(-14 60 60)">` +
+      `<path d="${shape}" fill="#C21F5D" transform="translate(0 6)"/>` +
+      `<path d="${shape}" fill="${Colors.pink1}"/>` +
+      `<line x1="82" y1="36" x2="82" y2="84" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-dasharray="0.1 9" opacity="0.85"/>` +
+      `<rect x="24" y="40" width="50" height="40" rx="8" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.45"/>` +
+      `<path d="${star(49, 61, 15)}" fill="${yellow}" stroke="${yellowDeep}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<circle cx="94" cy="60" r="5" fill="#FFFFFF" opacity="0.85"/>` +
+      `</g>`,
+  );
+}
+
+// The tick picture's twin: same badge, a cross in place of the tick.
+function failed(): string {
+  return svg(
+    `<circle cx="60" cy="60" r="56" fill="${Colors.red1}"/>` +
+      `<circle cx="60" cy="60" r="48" fill="none" stroke="#FFFFFF" stroke-width="3" opacity="0.35"/>` +
+      `<path d="M42 42 L78 78 M78 42 L42 78" fill="none" stroke="#FFFFFF" stroke-width="12" stroke-linecap="round"/>`,
+  );
+}
+
+function coinPile(): string {
+  const coin = (cx: number, cy: number) =>
+    `<circle cx="${cx}" cy="${cy + 2}" r="10" fill="${goldDark}"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="10" fill="${gold}"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="6" fill="${yellow}"/>`;
+  return (
+    `<path d="M20 62 C28 40 92 40 100 62 Z" fill="${gold}"/>` +
+    coin(34, 52) +
+    coin(86, 52) +
+    coin(50, 44) +
+    coin(70, 44) +
+    coin(60, 34) +
+    coin(44, 58) +
+    coin(76, 58)
+  );
+}
+
+// A chest's body from y to y + 44, with its bands and lock; the lid's bottom edge sits at y.
+function chestBody(y: number): string {
+  return (
+    `<rect x="14" y="${y + 4}" width="92" height="44" rx="8" fill="${woodDeep}"/>` +
+    `<rect x="14" y="${y}" width="92" height="44" rx="8" fill="${wood}"/>` +
+    `<rect x="14" y="${y + 20}" width="92" height="3" fill="${woodDark}" opacity="0.6"/>` +
+    `<rect x="26" y="${y}" width="10" height="44" fill="${gold}"/>` +
+    `<rect x="84" y="${y}" width="10" height="44" fill="${gold}"/>` +
+    `<rect x="12" y="${y}" width="96" height="8" rx="4" fill="${goldDark}"/>` +
+    `<rect x="50" y="${y - 2}" width="20" height="24" rx="5" fill="${yellow}" stroke="${goldDark}" stroke-width="3"/>` +
+    `<circle cx="60" cy="${y + 8}" r="3.5" fill="${woodDeep}"/>` +
+    `<path d="M58.5 ${y + 9} H61.5 L62.5 ${y + 16} H57.5 Z" fill="${woodDeep}"/>`
+  );
+}
+
+function chestOpen(): string {
+  // The lid is tipped back, so its dark inside faces the viewer above the coins.
+  return svg(
+    `<path d="M18 60 L24 18 C25 13 28 10 33 10 H87 C92 10 95 13 96 18 L102 60 Z" fill="${woodDark}"/>` +
+      `<path d="M26 58 L31 22 C32 19 33 18 36 18 H84 C87 18 88 19 89 22 L94 58 Z" fill="${woodDeep}"/>` +
+      coinPile() +
+      chestBody(60) +
+      sparkle(102, 24, 9, yellow) +
+      sparkle(16, 36, 6, yellow),
+  );
+}
+
+function chestClosedCentered(): string {
+  // Lid from 18 to 56, body to 104 with its lip, lifted by one so its middle is the square's.
+  const lid = 'M14 56 V40 C14 27 24 18 37 18 H83 C96 18 106 27 106 40 V56 Z';
+  return svg(
+    `<g transform="translate(0 -1)">` +
+      `<path d="${lid}" fill="${woodDark}"/>` +
+      `<path d="M14 48 V40 C14 27 24 18 37 18 H83 C96 18 106 27 106 40 V48 Z" fill="${wood}"/>` +
+      `<path d="M26 56 V21 C28 20 32 19 36 18.5 V56 Z" fill="${gold}"/>` +
+      `<path d="M84 56 V18.5 C88 19 92 20 94 21 V56 Z" fill="${gold}"/>` +
+      `<path d="M24 30 C28 25 33 23 40 23" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" opacity="0.5"/>` +
+      chestBody(56) +
+      `</g>`,
   );
 }
 
@@ -420,6 +580,12 @@ export const pictures: Record<string, { svg: string; pixels: number }> = {
   'masterMind.png': { svg: masterMind(), pixels: 240 },
   'cloud.png': { svg: feedback(), pixels: 240 },
   'target.png': { svg: target(), pixels: 168 },
+  'chronometer.png': { svg: chronometer(), pixels: 60 },
+  'trophy.png': { svg: trophy(), pixels: 120 },
+  'ticket.png': { svg: ticket(), pixels: 90 },
+  'failed.png': { svg: failed(), pixels: 240 },
+  'chest-open.png': { svg: chestOpen(), pixels: 72 },
+  'chest-closed-centered.png': { svg: chestClosedCentered(), pixels: 240 },
   'language.png': { svg: language(), pixels: 96 },
   'vibration.png': { svg: vibration(), pixels: 96 },
   'sound.png': { svg: sound(), pixels: 96 },
