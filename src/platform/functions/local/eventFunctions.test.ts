@@ -3,12 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createLocalAuth } from '@/platform/auth/localAuth';
 import type { NetworkState } from '@/platform/network';
 
-import {
-  CloudFunctionError,
-  type FunctionsService,
-  type SubmitScoreRequest,
-  type SubmitScoreResponse,
-} from '../types';
+import { cloudFailure } from '../testing/cloudFailure';
+import type { FunctionsService, SubmitScoreRequest, SubmitScoreResponse } from '../types';
 import { calendarEventsAt } from './eventCalendar';
 import { localBackendKeys, scoreLimits } from './handlers';
 import { createLocalFunctions } from './localFunctions';
@@ -19,15 +15,6 @@ const weekEvent = 'numberConnect-2025-W11';
 let clock: number;
 let connection: NetworkState;
 let backend: FunctionsService;
-
-async function failure(request: Promise<unknown>): Promise<CloudFunctionError> {
-  const error = await request.then(
-    () => new Error('the call succeeded'),
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(CloudFunctionError);
-  return error as CloudFunctionError;
-}
 
 function newBackend(): FunctionsService {
   return createLocalFunctions({
@@ -160,7 +147,7 @@ describe('the in-app backend’s boards', () => {
     ['a player id with a slash', { localId: '../progress/x' }],
     ['no event id', { eventId: undefined }],
   ])('refuses %s', async (_case, request) => {
-    expect((await failure(submit(request))).code).toBe('invalid-argument');
+    expect((await cloudFailure(submit(request))).code).toBe('invalid-argument');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -169,7 +156,7 @@ describe('the in-app backend’s boards', () => {
     ['an event not yet begun', 'workout-2025-04'],
     ['a key of every record', '__proto__'],
   ])('knows no board of %s and stores nothing', async (_case, eventId) => {
-    expect((await failure(submit({ eventId }))).code).toBe('not-found');
+    expect((await cloudFailure(submit({ eventId }))).code).toBe('not-found');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -195,7 +182,7 @@ describe('the in-app backend offline', () => {
     ],
   ])('refuses %s while the device reports no connection', async (_name, call) => {
     connection = { isConnected: false };
-    expect((await failure(call())).code).toBe('unavailable');
+    expect((await cloudFailure(call())).code).toBe('unavailable');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
