@@ -127,7 +127,10 @@ export async function readEntries(
   const text = await storage.getItem(boardKey(prefix, board));
   try {
     const stored: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(stored) ? stored.filter(isEntry) : [];
+    if (!Array.isArray(stored)) return [];
+    return stored
+      .filter(isEntry)
+      .map(({ localId, name, score, reachedAt }) => ({ localId, name, score, reachedAt }));
   } catch {
     return [];
   }
