@@ -1,6 +1,13 @@
 import { adjectives, animals, colors, names } from 'unique-names-generator';
 
+import { secureRandom } from '@/platform/random';
+
 import { genRanHex, generateLocalId, generateUsername } from './identity';
+
+jest.mock('@/platform/random', () => {
+  const actual = jest.requireActual('@/platform/random');
+  return { ...actual, secureRandom: jest.fn(actual.secureRandom) };
+});
 
 const capitalised = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 const lists = [colors, adjectives, animals, names].map((list) => new Set(list.map(capitalised)));
@@ -42,5 +49,19 @@ describe('identity generators', () => {
       if (found.length === 1) firstLists.add(found[0][0]);
     }
     expect([...firstLists].sort()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('draws from the device’s secure source, never from Math.random', () => {
+    const mathRandom = jest.spyOn(Math, 'random');
+    jest.mocked(secureRandom).mockReturnValue(15 / 16);
+    try {
+      expect(generateLocalId()).toBe('ffffffff');
+      expect(generateUsername()).toMatch(/_ffff$/);
+      expect(mathRandom).not.toHaveBeenCalled();
+    } finally {
+      const actual: typeof import('@/platform/random') = jest.requireActual('@/platform/random');
+      jest.mocked(secureRandom).mockImplementation(actual.secureRandom);
+      mathRandom.mockRestore();
+    }
   });
 });

@@ -1,12 +1,12 @@
-import { adjectives, animals, colors, names, uniqueNamesGenerator } from 'unique-names-generator';
+import { secureRandom } from '@/platform/random';
+import { composePlayerName, hexDigits } from '@/utils/playerName';
 
-import { shuffle } from '@/utils/shuffle';
+// Drawn from the device's cryptographic source: the id ranks the player on public boards, so
+// nobody should be able to guess another device's.
 
 /** `n` random lower-case hexadecimal digits. */
 export function genRanHex(n: number): string {
-  let text = '';
-  for (let i = 0; i < n; i += 1) text += Math.floor(Math.random() * 16).toString(16);
-  return text;
+  return hexDigits(n, secureRandom);
 }
 
 /** The anonymous player id: 8 lower-case hexadecimal digits. */
@@ -14,15 +14,7 @@ export function generateLocalId(): string {
   return genRanHex(8);
 }
 
-const wordLists = [colors, adjectives, animals, names];
-
 /** A public player name such as "BraveOtter_3fa0": two words from two different lists. */
 export function generateUsername(): string {
-  const words = uniqueNamesGenerator({
-    dictionaries: shuffle(wordLists),
-    length: 2,
-    separator: '',
-    style: 'capital',
-  });
-  return `${words}_${genRanHex(4)}`;
+  return composePlayerName(secureRandom);
 }

@@ -256,6 +256,16 @@ export function checkNumberConnectDayLevel(level: NumberConnectLevelData): strin
   });
 }
 
+/** The record form and bounds of a puzzle a tournament round generates. */
+export function checkNumberConnectTournamentLevel(level: NumberConnectLevelData): string[] {
+  return recordViolations(level, 'numberConnect tournament level', {
+    fields: dayFields,
+    valueCounts: [3],
+    lowestDigit: 2,
+    resultRange: [-19, 79],
+  });
+}
+
 interface Band {
   from: number;
   to: number;

@@ -134,3 +134,77 @@ it.each<[string, Answer, string]>([
   expect(error).toBeInstanceOf(CloudFunctionError);
   expect((error as CloudFunctionError).code).toBe(code);
 });
+
+describe('the event calls', () => {
+  const event = {
+    eventId: 'e-12',
+    type: 'numberConnect',
+    startDate: 1_741_564_800_000,
+    endDate: '2025-03-17T00:00:00Z',
+    translationObj: { range: 'week', numberId: 12 },
+  };
+
+  it('asks "getEvents" with an empty record and reads back the events in order', async () => {
+    const other = { ...event, eventId: 'e-13', type: 'sumBoxes', extra: true };
+    answer = { status: 200, body: JSON.stringify({ result: [event, other] }) };
+
+    await expect(functions.callFunction('getEvents', {})).resolves.toEqual([
+      event,
+      { ...event, eventId: 'e-13', type: 'sumBoxes' },
+    ]);
+    expect(received[0]).toMatchObject({
+      path: '/demo-zarvo/us-central1/getEvents',
+      body: { data: {} },
+    });
+  });
+
+  it('leaves out events it cannot read, and refuses an answer that is no list', async () => {
+    const faulty = [
+      { ...event, eventId: '__proto__' },
+      { ...event, eventId: 7 },
+      { ...event, startDate: 'soon' },
+      { ...event, endDate: null },
+      { ...event, translationObj: 'week' },
+      'e-14',
+    ];
+    answer = { status: 200, body: JSON.stringify({ result: [...faulty, event] }) };
+    await expect(functions.callFunction('getEvents', {})).resolves.toEqual([event]);
+
+    answer = { status: 200, body: JSON.stringify({ result: { events: [event] } }) };
+    const error = await functions.callFunction('getEvents', {}).catch((e: unknown) => e);
+    expect((error as CloudFunctionError).code).toBe('internal');
+  });
+
+  const request = { score: 7, name: 'CalmOtter_1a2b', localId: 'c0ffee00', eventId: 'e-12' };
+  const board = {
+    playerRank: 2,
+    aheadPlayer: { name: 'A', score: 9 },
+    behindPlayer: { name: 'C', score: 5 },
+    topPlayers: [
+      { name: 'A', score: 9 },
+      { name: 'CalmOtter_1a2b', score: 7 },
+      { name: 'C', score: 5 },
+    ],
+  };
+
+  it('sends "submitScore" the score, name, player id and board, and reads the answer', async () => {
+    answer = { status: 200, body: JSON.stringify({ result: board }) };
+
+    await expect(functions.callFunction('submitScore', request)).resolves.toEqual(board);
+    expect(received[0]).toMatchObject({
+      path: '/demo-zarvo/us-central1/submitScore',
+      body: { data: request },
+    });
+  });
+
+  it.each<[string, object, string]>([
+    ['no list of players', { topPlayers: undefined }, 'topPlayers'],
+    ['a list with a faulty player', { topPlayers: [{ name: 'A', score: '9' }] }, 'topPlayers'],
+    ['a rank of 0', { playerRank: 0 }, 'playerRank'],
+    ['a faulty neighbour', { aheadPlayer: { name: 3 } }, 'aheadPlayer'],
+  ])('passes on a board with %s, leaving that part out', async (_case, change, dropped) => {
+    answer = { status: 200, body: JSON.stringify({ result: { ...board, ...change } }) };
+    const { [dropped as keyof typeof board]: _left, ...rest } = board;
+    await expect(functions.callFunction('submitScore', request)).resolves.toEqual(rest);
+  });
+});

@@ -1,5 +1,6 @@
 import { httpsCallable, type Functions } from 'firebase/functions';
 
+import { readEventsAnswer, readScoreAnswer } from './eventAnswers';
 import {
   CloudFunctionError,
   type FunctionArgs,
@@ -38,6 +39,12 @@ export function toCloudFunctionError(error: unknown): CloudFunctionError {
   );
 }
 
+// The answers the app reads into its record are checked on arrival.
+const answerReaders: { [N in FunctionName]?: (data: unknown) => FunctionResponse<N> } = {
+  getEvents: readEventsAnswer,
+  submitScore: readScoreAnswer,
+};
+
 export function createFirebaseFunctions(functions: Functions): FunctionsService {
   return {
     async callFunction<N extends FunctionName>(
@@ -45,11 +52,9 @@ export function createFirebaseFunctions(functions: Functions): FunctionsService 
       ...[data]: FunctionArgs<N>
     ): Promise<FunctionResponse<N>> {
       try {
-        const result = await httpsCallable<unknown, FunctionResponse<N>>(
-          functions,
-          name,
-        )(data ?? null);
-        return result.data;
+        const result = await httpsCallable<unknown, unknown>(functions, name)(data ?? null);
+        const read = answerReaders[name] as ((data: unknown) => FunctionResponse<N>) | undefined;
+        return read ? read(result.data) : (result.data as FunctionResponse<N>);
       } catch (error) {
         throw toCloudFunctionError(error);
       }

@@ -111,12 +111,19 @@ export interface LeaderboardPlayer {
   score: number;
 }
 
-/** The answer of "submitScore". */
+/**
+ * The answer of "submitScore". It comes from outside: a faulty answer may lack the rank or the
+ * list, and the boards then fail softly.
+ */
 export interface SubmitScoreResponse {
-  playerRank: number;
+  /** From 1. */
+  playerRank?: number;
+  /** Absent at rank 1. */
   aheadPlayer?: LeaderboardPlayer;
+  /** Absent at the last rank. */
   behindPlayer?: LeaderboardPlayer;
-  topPlayers: LeaderboardPlayer[];
+  /** Best first, the player at position p holding rank p; at least the first ten. */
+  topPlayers?: LeaderboardPlayer[];
 }
 
 /** Every callable function: what it takes and what it answers (`unknown`: not read). */

@@ -6,13 +6,26 @@ import {
   type FunctionName,
   type FunctionRequest,
   type FunctionResponse,
+  type SubmitScoreRequest,
   type UserFeedbackPayload,
 } from '../types';
+import { calendarEventById, calendarEventsAt } from './eventCalendar';
+import {
+  allTimeBoard,
+  allTimeField,
+  boardAnswer,
+  eventField,
+  rankEntries,
+  readEntries,
+  upsertEntry,
+  writeEntries,
+} from './leaderboards';
 import { mergeSyncedProgress } from './mergeProgress';
 
 export const localBackendKeys = {
   progressPrefix: '@zarvo/local-cloud/progress/',
   feedback: '@zarvo/local-cloud/feedback',
+  boardPrefix: '@zarvo/local-cloud/board/',
 } as const;
 
 const keptFeedback = 200;
@@ -98,4 +111,68 @@ const deleteUser: Handler<'deleteUser'> = {
   },
 };
 
-export const localHandlers: HandlerTable = { syncProgress, createUserFeedback, deleteUser };
+const getEvents: Handler<'getEvents'> = {
+  requiresCaller: false,
+  async handle(_data, { now }) {
+    return calendarEventsAt(now());
+  },
+};
+
+export const scoreLimits = { maxScore: 1_000_000, maxNameLength: 40 } as const;
+
+const playerIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
+const hasControlCharacter = (text: string) =>
+  [...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
+
+function readScoreRequest(data: unknown): SubmitScoreRequest {
+  const { score, name, localId, eventId } = isRecord(data) ? data : ({} as never);
+  const shownName = typeof name === 'string' ? name.trim() : '';
+  if (
+    !Number.isSafeInteger(score) ||
+    (score as number) < 0 ||
+    (score as number) > scoreLimits.maxScore ||
+    shownName.length === 0 ||
+    shownName.length > scoreLimits.maxNameLength ||
+    hasControlCharacter(shownName) ||
+    typeof localId !== 'string' ||
+    !playerIdPattern.test(localId) ||
+    typeof eventId !== 'string'
+  ) {
+    throw new CloudFunctionError('invalid-argument', 'malformed score');
+  }
+  return { score: score as number, name: shownName, localId, eventId };
+}
+
+/** The made-up players of the board; an id the calendar never served has no board. */
+function fieldOf(eventId: string, time: number) {
+  if (eventId === allTimeBoard) return allTimeField();
+  const event = calendarEventById(eventId, time);
+  if (!event) throw new CloudFunctionError('not-found', 'no such event');
+  return eventField(event, time);
+}
+
+// Anyone may rank under their anonymous id, signed in or not, as the cloud allows.
+const submitScore: Handler<'submitScore'> = {
+  requiresCaller: false,
+  async handle(data, { storage, now }) {
+    const { eventId, localId, name, score } = readScoreRequest(data);
+    const time = now();
+    const field = fieldOf(eventId, time);
+    const { boardPrefix } = localBackendKeys;
+    const entries = upsertEntry(
+      await readEntries(storage, boardPrefix, eventId),
+      { localId, name, score },
+      time,
+    );
+    await writeEntries(storage, boardPrefix, eventId, entries);
+    return boardAnswer(rankEntries([...field, ...entries]), localId);
+  },
+};
+
+export const localHandlers: HandlerTable = {
+  syncProgress,
+  createUserFeedback,
+  deleteUser,
+  getEvents,
+  submitScore,
+};

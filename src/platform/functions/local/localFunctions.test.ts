@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLocalAuth, type LocalAuthService } from '@/platform/auth/localAuth';
 
+import { cloudFailure } from '../testing/cloudFailure';
 import { game, syncedProgress as progress } from '../testing/syncedProgress';
-import { CloudFunctionError, type FunctionsService } from '../types';
+import type { FunctionsService } from '../types';
 import { localBackendKeys } from './handlers';
 import { createLocalFunctions } from './localFunctions';
 
@@ -17,15 +18,6 @@ const feedback = { comment: 'More puzzles', starCount: 99, points: 120, platform
 let auth: LocalAuthService;
 let backend: FunctionsService;
 let clock: number;
-
-async function failure(request: Promise<unknown>): Promise<CloudFunctionError> {
-  const error = await request.then(
-    () => new Error('the call succeeded'),
-    (e: unknown) => e,
-  );
-  expect(error).toBeInstanceOf(CloudFunctionError);
-  return error as CloudFunctionError;
-}
 
 async function signInAs(email: string): Promise<string> {
   await auth.signOut();
@@ -45,7 +37,7 @@ describe('the in-app backend', () => {
     ['syncProgress', () => backend.callFunction('syncProgress', { localData: progress() })],
     ['deleteUser', () => backend.callFunction('deleteUser')],
   ])('refuses %s without a signed-in caller', async (_name, call) => {
-    expect((await failure(call())).code).toBe('unauthenticated');
+    expect((await cloudFailure(call())).code).toBe('unauthenticated');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
@@ -77,7 +69,7 @@ describe('the in-app backend', () => {
   it('refuses a sync without progress data', async () => {
     await signInAs('a@example.com');
     const call = backend.callFunction('syncProgress', { localData: null } as never);
-    expect((await failure(call)).code).toBe('invalid-argument');
+    expect((await cloudFailure(call)).code).toBe('invalid-argument');
   });
 
   it('deletes the caller’s account and record, and nobody else’s', async () => {
@@ -103,7 +95,7 @@ describe('the in-app backend', () => {
   it('keeps feedback from signed-out players and refuses an empty comment', async () => {
     await backend.callFunction('createUserFeedback', feedback);
     const empty = backend.callFunction('createUserFeedback', { ...feedback, comment: '' });
-    expect((await failure(empty)).code).toBe('invalid-argument');
+    expect((await cloudFailure(empty)).code).toBe('invalid-argument');
 
     const stored = JSON.parse((await AsyncStorage.getItem(localBackendKeys.feedback)) ?? '[]');
     expect(stored).toEqual([{ ...feedback, createdAt: clock }]);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { LocalAuthService } from '@/platform/auth/localAuth';
 import type { KeyValueStorage } from '@/platform/auth/types';
+import { network as deviceNetwork, type NetworkService } from '@/platform/network';
 
 import {
   CloudFunctionError,
@@ -17,6 +18,8 @@ export interface LocalFunctionsOptions {
   storage?: KeyValueStorage;
   now?: () => number;
   handlers?: HandlerTable;
+  /** Asked before every call: a device that reports no connection reaches no cloud. */
+  network?: NetworkService;
 }
 
 // Data crosses as JSON, as it would over the network: no shared references, no undefined.
@@ -25,10 +28,25 @@ const overTheWire = <T>(value: T): T =>
 
 /** The callable functions served inside the app, for builds without a Firebase project. */
 export function createLocalFunctions(options: LocalFunctionsOptions): FunctionsService {
-  const { auth, storage = AsyncStorage, now = Date.now, handlers = localHandlers } = options;
+  const {
+    auth,
+    storage = AsyncStorage,
+    now = Date.now,
+    handlers = localHandlers,
+    network = deviceNetwork,
+  } = options;
   let queue: Promise<unknown> = Promise.resolve();
 
+  async function isOffline(): Promise<boolean> {
+    try {
+      return (await network.fetchState()).isConnected === false;
+    } catch {
+      return false;
+    }
+  }
+
   async function run<N extends FunctionName>(name: N, data: unknown): Promise<FunctionResponse<N>> {
+    if (await isOffline()) throw new CloudFunctionError('unavailable', 'no connection');
     const handler = handlers[name] as Handler<N> | undefined;
     if (!handler) throw new CloudFunctionError('unimplemented', `${name} is not served here`);
     const caller = auth.currentUser();
