@@ -13,6 +13,7 @@ const platformOnly = [
   { name: 'expo-notifications', message: 'Use src/platform/notifications.' },
   { name: 'expo-haptics', message: 'Use src/platform/haptics.' },
   { name: 'expo-audio', message: 'Use src/platform/audio.' },
+  { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
 ];
 const platformOnlyInApp = [
   { name: 'expo-store-review', message: 'Use src/platform/storeReview.' },
