@@ -19,7 +19,6 @@ export function UndoButton({ onPress, disabled, testID }: UndoButtonProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t('Common.undo')}
-      accessibilityState={{ disabled: !!disabled }}
       activeOpacity={Constants.activeOpacity}
       hitSlop={Constants.hitSlop10}
       onPress={onPress}
