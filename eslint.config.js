@@ -14,6 +14,7 @@ const platformOnly = [
   { name: 'expo-haptics', message: 'Use src/platform/haptics.' },
   { name: 'expo-audio', message: 'Use src/platform/audio.' },
   { name: 'expo-crypto', message: 'Use src/platform/random.' },
+  { name: 'expo-clipboard', message: 'Use src/platform/clipboard.' },
 ];
 const platformOnlyInApp = [
   { name: 'expo-store-review', message: 'Use src/platform/storeReview.' },

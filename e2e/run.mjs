@@ -8,10 +8,9 @@ import { join } from 'node:path';
 import { serveStatic } from './server.mjs';
 import { builds } from './builds.mjs';
 
+// Each build's settings key its own cache entries (metro.config.js), so nothing is cleared.
 function exportWeb(outDir, env) {
-  // --clear: Metro's transform cache doesn't key on EXPO_PUBLIC_* values, so without it one
-  // build's settings would leak into the next.
-  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir];
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, ...env, CI: '1', EXPO_OFFLINE: '1' },

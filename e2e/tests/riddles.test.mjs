@@ -44,7 +44,7 @@ test('riddle 1 on the pad: 77 is "Incorrect!", 7 earns +150, and Continue opens 
   await page.getByText('Answer').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'riddles-hint');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Riddle 2').waitFor();

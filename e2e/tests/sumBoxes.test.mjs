@@ -98,7 +98,7 @@ test('the hint shows the stored solution with every target met', async () => {
   await page.getByText('Answer').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'sumBoxes-answer');
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByText('Answer').waitFor({ state: 'hidden' });
   assert.deepEqual(consoleErrors, []);
   await context.close();

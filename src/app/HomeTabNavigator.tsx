@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +15,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const tabIconSize = 24;
 const noBottomInset = { bottom: 0 };
+
+// The bar shows icons only; these are the names a screen reader says.
+const tabNames = {
+  Home: 'Tabs.home',
+  Levels: 'Tabs.levels',
+  Events: 'Tabs.events',
+  Settings: 'Tabs.settings',
+} as const satisfies Record<TabRouteName, string>;
 
 function TabIcon({ name, focused }: { name: string; focused: boolean }) {
   return (
@@ -30,6 +39,7 @@ function TabIcon({ name, focused }: { name: string; focused: boolean }) {
 
 export function HomeTabNavigator() {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
 
   useEffect(() => {
     setTabsMounted(true);
@@ -57,7 +67,7 @@ export function HomeTabNavigator() {
                 <TabIcon name={tabRoutes[name].icon} focused={focused} />
               ),
               tabBarButtonTestID: `tab-${name}`,
-              tabBarAccessibilityLabel: name,
+              tabBarAccessibilityLabel: t(tabNames[name]),
             }}
           />
         ))}

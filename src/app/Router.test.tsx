@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { i18n } from '@/i18n';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { GDPRContextProvider } from '@/services/consent';
 import { navigationRef } from '@/services/navigation';
@@ -83,6 +84,22 @@ describe('Router', () => {
         .filter((entry) => entry.kind === 'screenView')
         .every((entry) => entry.kind === 'screenView' && entry.screenClass === entry.screenName),
     ).toBe(true);
+  });
+
+  it.each([
+    ['en', ['Home', 'Levels', 'Events', 'Settings']],
+    ['ru', ['Главная', 'Уровни', 'События', 'Настройки']],
+  ])('names the tab buttons in %s', async (language, names) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderApp({ hasAcceptedTerms: true });
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+      ['Home', 'Levels', 'Events', 'Settings'].forEach((tab, index) =>
+        expect(screen.getByTestId(`tab-${tab}`)).toHaveAccessibleName(names[index]),
+      );
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('opens the Events tab right after the switch when launched by the events link', async () => {

@@ -1,7 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+
+import { i18n, i18nReady } from '@/i18n';
 
 import { CustomText } from './CustomText';
 import { Header, type HeaderProps } from './Header';
@@ -30,6 +32,9 @@ function renderOnSecondScreen(props: HeaderProps) {
 }
 
 const isOnSecondScreen = () => screen.queryByText('Second screen') !== null;
+
+beforeAll(() => i18nReady);
+afterEach(() => act(() => i18n.changeLanguage('en')));
 
 describe('Header', () => {
   it.each([
@@ -98,5 +103,17 @@ describe('Header', () => {
       screen.getByTestId(testID).findAll((node) => node.props.name === 'xmark')[0].props.size;
     expect(iconSize('header-left-close')).toBe(32);
     expect(iconSize('header-right-close')).toBe(20);
+  });
+
+  it.each([
+    ['en', 'back', 'list', 'Back', 'Choose a level'],
+    ['en', 'close', 'close', 'Close', 'Close'],
+    ['de', 'back', 'list', 'Zurück', 'Level wählen'],
+    ['ja', 'close', 'close', '閉じる', '閉じる'],
+  ] as const)('in %s names left %s and right %s', async (language, left, right, ...names) => {
+    await act(() => i18n.changeLanguage(language));
+    renderOnSecondScreen({ leftComponentType: left, rightComponentType: right });
+    expect(screen.getByTestId(`header-left-${left}`)).toHaveAccessibleName(names[0]);
+    expect(screen.getByTestId(`header-right-${right}`)).toHaveAccessibleName(names[1]);
   });
 });

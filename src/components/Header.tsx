@@ -1,6 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -34,13 +35,25 @@ function renderSlot(slot: Slot): ReactElement {
 const leftIcons: Record<HeaderLeftType, string> = { back: 'arrow-left', close: 'xmark' };
 const rightIcons: Record<HeaderRightType, string> = { list: 'list-check', close: 'xmark' };
 
+// The icons carry no text, so each kind of button says what it does to a screen reader.
+const leftNames = {
+  back: 'Common.back',
+  close: 'Common.close',
+} as const satisfies Record<HeaderLeftType, string>;
+const rightNames = {
+  list: 'Common.chooseLevel',
+  close: 'Common.close',
+} as const satisfies Record<HeaderRightType, string>;
+
 function IconButton({
   icon,
+  name,
   size,
   testID,
   onPress,
 }: {
   icon: string;
+  name: string;
   size: number;
   testID: string;
   onPress: () => void;
@@ -48,6 +61,7 @@ function IconButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={name}
       activeOpacity={Constants.activeOpacity}
       hitSlop={Constants.hitSlop20}
       onPress={onPress}
@@ -70,6 +84,7 @@ export function Header({
   leftComponentProps,
 }: HeaderProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
 
   const onLeftPress = () => {
     onLeftComponentPress?.();
@@ -85,6 +100,7 @@ export function Header({
     left = (
       <IconButton
         icon={leftIcons[leftComponentType]}
+        name={t(leftNames[leftComponentType])}
         size={leftComponentProps?.iconSize ?? Constants.defaultIconSize}
         testID={`header-left-${leftComponentType}`}
         onPress={onLeftPress}
@@ -99,6 +115,7 @@ export function Header({
     right = (
       <IconButton
         icon={rightIcons[rightComponentType]}
+        name={t(rightNames[rightComponentType])}
         size={Constants.defaultIconSize}
         testID={`header-right-${rightComponentType}`}
         onPress={() => onRightComponentPress?.()}

@@ -28,6 +28,12 @@ export const cs: TranslationCatalogue = {
       'Listopad',
       'Prosinec',
     ],
+    back: 'Zpět',
+    chooseLevel: 'Vybrat úroveň',
+    hint: 'Nápověda',
+    howToPlay: 'Jak hrát',
+    undo: 'Vrátit tah',
+    delete: 'Smazat',
   },
   Terms: {
     header: 'Kolik ti je let?',
@@ -66,6 +72,7 @@ export const cs: TranslationCatalogue = {
     account: 'Účet',
     shareApp: 'Mrkni na tuhle skvělou aplikaci s matematickými hrami!',
     alreadySynced: 'Svůj postup už máš synchronizovaný.',
+    inviteCopied: 'Pozvánka i s odkazem je zkopírovaná. Vlož ji do zprávy pro své přátele.',
   },
   GDPR: {
     consentChoices: 'Nastavení soukromí',
@@ -92,6 +99,7 @@ export const cs: TranslationCatalogue = {
   },
   ReviewModal: {
     question: 'Jak se ti zatím aplikace líbí?',
+    starRating: 'Ohodnotit {{stars}} z 5',
     feedback: 'Rádi bychom věděli, co můžeme zlepšit.',
     feedbackSent: 'Děkujeme za zpětnou vazbu! Usilovně pracujeme na zlepšení.',
     storeReviewIncentive:
@@ -147,5 +155,11 @@ export const cs: TranslationCatalogue = {
     description: 'Sdílej aplikaci s přáteli a získej body a vstupenky.',
     buttonLabel: 'Sdílet',
     shareSuccessDescription: 'Díky za sdílení aplikace!',
+  },
+  Tabs: {
+    home: 'Domů',
+    levels: 'Úrovně',
+    events: 'Události',
+    settings: 'Nastavení',
   },
 };

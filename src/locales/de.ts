@@ -27,6 +27,12 @@ export const de: TranslationCatalogue = {
       'November',
       'Dezember',
     ],
+    back: 'Zurück',
+    chooseLevel: 'Level wählen',
+    hint: 'Tipp',
+    howToPlay: 'Spielanleitung',
+    undo: 'Rückgängig',
+    delete: 'Löschen',
   },
   Terms: {
     header: 'Wie alt bist du?',
@@ -65,6 +71,8 @@ export const de: TranslationCatalogue = {
     account: 'Konto',
     shareApp: 'Ich habe eine coole App mit Mathespielen gefunden.',
     alreadySynced: 'Dein Fortschritt ist bereits synchronisiert.',
+    inviteCopied:
+      'Die Einladung und ihr Link sind kopiert. Füge sie in eine Nachricht an deine Freunde ein.',
   },
   GDPR: {
     consentChoices: 'Datenschutzeinstellungen',
@@ -92,6 +100,7 @@ export const de: TranslationCatalogue = {
   },
   ReviewModal: {
     question: 'Wie gefällt dir die App bisher?',
+    starRating: 'Mit {{stars}} von 5 bewerten',
     feedback: 'Wir würden gern von dir hören, was wir verbessern können.',
     feedbackSent: 'Danke für dein Feedback! Wir arbeiten fleißig daran, noch besser zu werden.',
     storeReviewIncentive:
@@ -149,5 +158,11 @@ export const de: TranslationCatalogue = {
     description: 'Teile die App mit deinen Freunden und verdiene Punkte und Tickets.',
     buttonLabel: 'Teilen',
     shareSuccessDescription: 'Danke, dass du die App geteilt hast!',
+  },
+  Tabs: {
+    home: 'Start',
+    levels: 'Level',
+    events: 'Events',
+    settings: 'Einstellungen',
   },
 };

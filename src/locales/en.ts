@@ -25,6 +25,12 @@ export const en = {
       'November',
       'December',
     ],
+    back: 'Back',
+    chooseLevel: 'Choose a level',
+    hint: 'Hint',
+    howToPlay: 'How to play',
+    undo: 'Undo',
+    delete: 'Delete',
   },
   Terms: {
     header: 'How old are you?',
@@ -63,6 +69,7 @@ export const en = {
     account: 'Account',
     shareApp: 'I found a cool app to play math games.',
     alreadySynced: 'You have already synced your progress.',
+    inviteCopied: 'Invitation and link copied. Paste them into a message to your friends.',
   },
   GDPR: {
     consentChoices: 'Privacy settings',
@@ -89,6 +96,7 @@ export const en = {
   },
   ReviewModal: {
     question: 'How do you like the app so far?',
+    starRating: 'Rate {{stars}} out of 5',
     feedback: "We'd like to get your feedback on what we can improve.",
     feedbackSent: 'Thank you for your feedback. We are working hard to improve.',
     storeReviewIncentive:
@@ -144,6 +152,12 @@ export const en = {
     description: 'Share the app with your friends to earn points and tickets.',
     buttonLabel: 'Share',
     shareSuccessDescription: 'Thanks for sharing the app!',
+  },
+  Tabs: {
+    home: 'Home',
+    levels: 'Levels',
+    events: 'Events',
+    settings: 'Settings',
   },
 } as const;
 

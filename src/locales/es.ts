@@ -28,6 +28,12 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
       'Noviembre',
       'Diciembre',
     ],
+    back: 'Atrás',
+    chooseLevel: 'Elegir nivel',
+    hint: 'Pista',
+    howToPlay: 'Cómo jugar',
+    undo: 'Deshacer',
+    delete: 'Borrar',
   },
   Terms: {
     header: '¿Cuántos años tienes?',
@@ -66,6 +72,8 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     account: 'Cuenta',
     shareApp: 'He encontrado una app genial para jugar a juegos de matemáticas.',
     alreadySynced: 'Tu progreso ya está sincronizado.',
+    inviteCopied:
+      'La invitación y su enlace están copiados. Pégalos en un mensaje para tus amigos.',
   },
   LanguageSelect: {
     nativeLanguage: 'Elige tu idioma preferido',
@@ -90,6 +98,7 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
   },
   ReviewModal: {
     question: '¿Qué te parece la app hasta ahora?',
+    starRating: 'Valorar con {{stars}} de 5',
     feedback: 'Nos gustaría saber qué podemos mejorar.',
     feedbackSent: '¡Gracias por tu opinión! Trabajamos duro para mejorar.',
     storeReviewIncentive:
@@ -142,5 +151,11 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     description: 'Comparte la app con tus amigos para ganar puntos y tickets.',
     buttonLabel: 'Compartir',
     shareSuccessDescription: '¡Gracias por compartir la app!',
+  },
+  Tabs: {
+    home: 'Inicio',
+    levels: 'Niveles',
+    events: 'Eventos',
+    settings: 'Ajustes',
   },
 };

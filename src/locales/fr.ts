@@ -29,6 +29,12 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
       'Novembre',
       'Décembre',
     ],
+    back: 'Retour',
+    chooseLevel: 'Choisir un niveau',
+    hint: 'Indice',
+    howToPlay: 'Comment jouer',
+    undo: 'Annuler le coup',
+    delete: 'Effacer',
   },
   Terms: {
     header: 'Quel âge as-tu\u00a0?',
@@ -67,6 +73,7 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     account: 'Compte',
     shareApp: "J'ai trouvé une super appli pour jouer à des jeux de maths.",
     alreadySynced: 'Ta progression est déjà synchronisée.',
+    inviteCopied: "L'invitation et son lien sont copiés. Colle-les dans un message à tes amis.",
   },
   LanguageSelect: {
     nativeLanguage: 'Choisis ta langue préférée',
@@ -91,6 +98,7 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
   },
   ReviewModal: {
     question: "Comment trouves-tu l'appli jusqu'ici\u00a0?",
+    starRating: 'Noter {{stars}} sur 5',
     feedback: 'Dis-nous ce que nous pourrions améliorer.',
     feedbackSent: 'Merci pour ton avis\u00a0! Nous travaillons dur pour nous améliorer.',
     storeReviewIncentive:
@@ -144,5 +152,11 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     description: "Partage l'appli avec tes amis pour gagner des points et des tickets.",
     buttonLabel: 'Partager',
     shareSuccessDescription: "Merci d'avoir partagé l'appli\u00a0!",
+  },
+  Tabs: {
+    home: 'Accueil',
+    levels: 'Niveaux',
+    events: 'Événements',
+    settings: 'Réglages',
   },
 };

@@ -27,6 +27,12 @@ export const id: TranslationCatalogue = {
       'November',
       'Desember',
     ],
+    back: 'Kembali',
+    chooseLevel: 'Pilih level',
+    hint: 'Petunjuk',
+    howToPlay: 'Cara bermain',
+    undo: 'Urungkan',
+    delete: 'Hapus',
   },
   Terms: {
     header: 'Berapa umurmu?',
@@ -65,6 +71,8 @@ export const id: TranslationCatalogue = {
     account: 'Akun',
     shareApp: 'Aku menemukan aplikasi keren untuk main game matematika.',
     alreadySynced: 'Progresmu sudah disinkronkan.',
+    inviteCopied:
+      'Undangan beserta tautannya sudah disalin. Tempelkan ke pesan untuk teman-temanmu.',
   },
   GDPR: {
     consentChoices: 'Pengaturan privasi',
@@ -92,6 +100,7 @@ export const id: TranslationCatalogue = {
   },
   ReviewModal: {
     question: 'Bagaimana pendapatmu tentang aplikasi ini sejauh ini?',
+    starRating: 'Beri nilai {{stars}} dari 5',
     feedback: 'Kami ingin tahu pendapatmu tentang apa yang bisa kami tingkatkan.',
     feedbackSent: 'Terima kasih atas masukanmu. Kami terus berusaha menjadi lebih baik.',
     storeReviewIncentive:
@@ -148,5 +157,11 @@ export const id: TranslationCatalogue = {
     description: 'Bagikan aplikasi ini ke temanmu untuk mendapatkan poin dan tiket.',
     buttonLabel: 'Bagikan',
     shareSuccessDescription: 'Terima kasih sudah membagikan aplikasi ini!',
+  },
+  Tabs: {
+    home: 'Beranda',
+    levels: 'Level',
+    events: 'Acara',
+    settings: 'Pengaturan',
   },
 };

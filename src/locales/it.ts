@@ -28,6 +28,12 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
       'Novembre',
       'Dicembre',
     ],
+    back: 'Indietro',
+    chooseLevel: 'Scegli un livello',
+    hint: 'Suggerimento',
+    howToPlay: 'Come si gioca',
+    undo: 'Annulla mossa',
+    delete: 'Cancella',
   },
   Terms: {
     header: 'Quanti anni hai?',
@@ -66,6 +72,8 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     account: 'Account',
     shareApp: "Ho trovato un'app fantastica per giocare con la matematica.",
     alreadySynced: 'Hai già sincronizzato i tuoi progressi.',
+    inviteCopied:
+      "L'invito e il suo link sono stati copiati. Incollali in un messaggio per i tuoi amici.",
   },
   LanguageSelect: {
     nativeLanguage: 'Scegli la tua lingua preferita',
@@ -90,6 +98,7 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
   },
   ReviewModal: {
     question: "Ti piace l'app finora?",
+    starRating: 'Vota {{stars}} su 5',
     feedback: 'Ci piacerebbe sapere cosa possiamo migliorare.',
     feedbackSent: 'Grazie per il tuo feedback! Stiamo lavorando sodo per migliorare.',
     storeReviewIncentive:
@@ -142,5 +151,11 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     description: "Condividi l'app con i tuoi amici per guadagnare punti e biglietti.",
     buttonLabel: 'Condividi',
     shareSuccessDescription: "Grazie per aver condiviso l'app!",
+  },
+  Tabs: {
+    home: 'Home',
+    levels: 'Livelli',
+    events: 'Eventi',
+    settings: 'Impostazioni',
   },
 };

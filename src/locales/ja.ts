@@ -15,6 +15,12 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     errorUnknown: 'エラーが発生しました。もう一度お試しください。',
     secondsShort: '{{seconds}}秒',
     months: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
+    back: '戻る',
+    chooseLevel: 'レベルを選ぶ',
+    hint: 'ヒント',
+    howToPlay: '遊び方',
+    undo: '元に戻す',
+    delete: '削除',
   },
   Terms: {
     header: '何歳ですか？',
@@ -53,6 +59,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     account: 'アカウント',
     shareApp: '算数ゲームで遊べる楽しいアプリを見つけたよ！',
     alreadySynced: '進行状況はすでに同期されています。',
+    inviteCopied: '招待文とリンクをコピーしました。メッセージに貼り付けて友達に送ろう。',
   },
   LanguageSelect: {
     nativeLanguage: '使用する言語を選んでください',
@@ -76,6 +83,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
   },
   ReviewModal: {
     question: 'ここまでアプリはいかがですか？',
+    starRating: '5段階中{{stars}}で評価',
     feedback: '改善できる点について、ご意見をお聞かせください。',
     feedbackSent: 'フィードバックありがとうございます。より良いアプリになるよう頑張ります。',
     storeReviewIncentive:
@@ -128,5 +136,11 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     description: 'アプリを友達にシェアして、ポイントとチケットをゲットしよう。',
     buttonLabel: 'シェア',
     shareSuccessDescription: 'アプリをシェアしてくれてありがとう！',
+  },
+  Tabs: {
+    home: 'ホーム',
+    levels: 'レベル',
+    events: 'イベント',
+    settings: '設定',
   },
 };

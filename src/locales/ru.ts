@@ -29,6 +29,12 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
       'Ноябрь',
       'Декабрь',
     ],
+    back: 'Назад',
+    chooseLevel: 'Выбрать уровень',
+    hint: 'Подсказка',
+    howToPlay: 'Как играть',
+    undo: 'Отменить ход',
+    delete: 'Стереть',
   },
   Terms: {
     header: 'Сколько тебе лет?',
@@ -67,6 +73,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     account: 'Аккаунт',
     shareApp: 'Смотри, какое классное приложение с математическими играми!',
     alreadySynced: 'Твой прогресс уже синхронизирован.',
+    inviteCopied: 'Приглашение и ссылка скопированы. Вставь их в сообщение друзьям.',
   },
   LanguageSelect: {
     nativeLanguage: 'Выбери предпочитаемый язык',
@@ -90,6 +97,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
   },
   ReviewModal: {
     question: 'Как тебе приложение?',
+    starRating: 'Оценить на {{stars}} из 5',
     feedback: 'Расскажи, что нам стоит улучшить.',
     feedbackSent: 'Спасибо за отзыв! Мы стараемся стать лучше.',
     storeReviewIncentive: 'Спасибо за поддержку! Помоги нам расти — оставь отзыв в {{storeName}}!',
@@ -140,5 +148,11 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     description: 'Поделись приложением с друзьями и получай очки и билеты.',
     buttonLabel: 'Поделиться',
     shareSuccessDescription: 'Спасибо, что делишься приложением!',
+  },
+  Tabs: {
+    home: 'Главная',
+    levels: 'Уровни',
+    events: 'События',
+    settings: 'Настройки',
   },
 };

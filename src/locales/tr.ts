@@ -28,6 +28,12 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
       'Kasım',
       'Aralık',
     ],
+    back: 'Geri',
+    chooseLevel: 'Seviye seçin',
+    hint: 'İpucu',
+    howToPlay: 'Nasıl oynanır',
+    undo: 'Geri al',
+    delete: 'Sil',
   },
   Terms: {
     header: 'Kaç yaşındasınız?',
@@ -66,6 +72,8 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     account: 'Hesap',
     shareApp: 'Matematik oyunları oynamak için harika bir uygulama buldum.',
     alreadySynced: 'İlerlemeniz zaten eşitlendi.',
+    inviteCopied:
+      'Davet metni ve bağlantısı kopyalandı. Arkadaşlarınıza göndereceğiniz bir mesaja yapıştırın.',
   },
   LanguageSelect: {
     nativeLanguage: 'Tercih ettiğiniz dili seçin',
@@ -90,6 +98,7 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
   },
   ReviewModal: {
     question: 'Uygulamayı şu ana kadar nasıl buldunuz?',
+    starRating: '5 üzerinden {{stars}} puan verin',
     feedback: 'Neleri daha iyi yapabileceğimiz konusunda görüşlerinizi almak isteriz.',
     feedbackSent: 'Geri bildiriminiz için teşekkürler. Daha iyisi için çok çalışıyoruz.',
     storeReviewIncentive:
@@ -146,5 +155,11 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     description: 'Puan ve bilet kazanmak için uygulamayı arkadaşlarınızla paylaşın.',
     buttonLabel: 'Paylaş',
     shareSuccessDescription: 'Uygulamayı paylaştığınız için teşekkürler!',
+  },
+  Tabs: {
+    home: 'Ana sayfa',
+    levels: 'Seviyeler',
+    events: 'Etkinlikler',
+    settings: 'Ayarlar',
   },
 };

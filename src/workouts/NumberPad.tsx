@@ -1,4 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -41,6 +42,7 @@ export function NumberPadButton({ value, onPress }: { value: NumberPadKey; onPre
 
 /** The on-screen keypad; the caller keeps what is typed. */
 export function NumberPad({ onValuePress, onDeletePress }: NumberPadProps) {
+  const { t } = useTranslation();
   const { playKeyboardPress, playDeletePress } = useFeedbacks();
 
   return (
@@ -52,7 +54,7 @@ export function NumberPad({ onValuePress, onDeletePress }: NumberPadProps) {
               <TouchableOpacity
                 key={key}
                 accessibilityRole="button"
-                accessibilityLabel="delete"
+                accessibilityLabel={t('Common.delete')}
                 activeOpacity={Constants.activeOpacity}
                 testID="number-pad-delete"
                 onPress={() => {

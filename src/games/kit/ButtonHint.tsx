@@ -71,6 +71,7 @@ export function ButtonHint({ solutionComp, isDisabled = false, onHintGranted }: 
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('Common.hint')}
         accessibilityState={{ disabled: isDisabled }}
         activeOpacity={Constants.activeOpacity}
         hitSlop={Constants.hitSlop20}

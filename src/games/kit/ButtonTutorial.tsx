@@ -27,6 +27,7 @@ export function ButtonTutorial({ tutorialSource, defaultVisible = false }: Butto
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('Common.howToPlay')}
         activeOpacity={Constants.activeOpacity}
         hitSlop={Constants.hitSlop10}
         onPress={() => setVisible(true)}

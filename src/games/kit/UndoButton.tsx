@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Constants } from '@/theme/Constants';
@@ -7,17 +8,17 @@ import { kitPictures } from './pictures';
 export interface UndoButtonProps {
   onPress: () => void;
   disabled?: boolean;
-  accessibilityLabel?: string;
   testID: string;
 }
 
 export const UNDO_BUTTON_SIDE = 40;
 
-export function UndoButton({ onPress, disabled, accessibilityLabel, testID }: UndoButtonProps) {
+export function UndoButton({ onPress, disabled, testID }: UndoButtonProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={t('Common.undo')}
       activeOpacity={Constants.activeOpacity}
       hitSlop={Constants.hitSlop10}
       onPress={onPress}

@@ -1,15 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { i18nReady } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 import { renderInApp } from '@/test/renderInApp';
 
 import { ButtonHint } from './ButtonHint';
 import { ButtonTutorial } from './ButtonTutorial';
 import { LevelComplete } from './LevelComplete';
 import { LevelSelectModal } from './LevelSelectModal';
+import { UndoButton } from './UndoButton';
 
 beforeAll(() => i18nReady);
+
+describe('the icon buttons', () => {
+  afterEach(() => act(() => i18n.changeLanguage('en')));
+
+  it.each([
+    ['en', ['Hint', 'How to play', 'Undo']],
+    ['tr', ['İpucu', 'Nasıl oynanır', 'Geri al']],
+    ['cs', ['Nápověda', 'Jak hrát', 'Vrátit tah']],
+  ])('are named in %s', async (language, names) => {
+    await act(() => i18n.changeLanguage(language));
+    renderInApp(
+      <>
+        <ButtonHint />
+        <ButtonTutorial tutorialSource={1} />
+        <UndoButton onPress={jest.fn()} disabled testID="undo" />
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(
+      names,
+    );
+  });
+});
 
 describe('ButtonHint', () => {
   it.each([
@@ -23,12 +46,16 @@ describe('ButtonHint', () => {
     expect(screen.queryByText('Answer')).toBeNull();
   });
 
-  it('opens the answer view when it has one, and closes it', () => {
+  // The header's cross and the footer's button are both named Close.
+  it.each([
+    ['the cross', 0],
+    ['the button below', 1],
+  ])('opens the answer view when it has one, and closes it from %s', (_name, close) => {
     renderInApp(<ButtonHint solutionComp={<>{'3 + 4 = 7'}</>} />);
     expect(screen.queryByText('Answer')).toBeNull();
     fireEvent.press(screen.getByTestId('hint-button'));
     expect(screen.getByText('Answer')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[close]);
     expect(screen.queryByText('Answer')).toBeNull();
   });
 });

@@ -168,7 +168,7 @@ export function ReachNumberGame(props: ReachNumberGameProps) {
               />
             )}
             {tappedKeys.length > 0 ? (
-              <UndoButton onPress={onUndo} accessibilityLabel="undo" testID="reach-number-undo" />
+              <UndoButton onPress={onUndo} testID="reach-number-undo" />
             ) : (
               <View style={styles.tool} />
             )}

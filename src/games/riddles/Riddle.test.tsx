@@ -136,7 +136,7 @@ describe('completion', () => {
     fireEvent.press(screen.getByTestId('hint-button'));
     expect(screen.getByText('Answer')).toBeTruthy();
     expect(pictures()).toEqual(['riddle1.png', 'answer1.png', 'riddle1.png']);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onContinue).toHaveBeenCalledTimes(1);
   });

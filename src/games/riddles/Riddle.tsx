@@ -128,7 +128,7 @@ export function Riddle({ levelId, onContinue, hasCompletedBefore = false }: Ridd
         {isSolved ? null : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="send"
+            accessibilityLabel={t('Common.check')}
             activeOpacity={Constants.activeOpacity}
             onPress={handleSendAnswer}
             style={styles.send}

@@ -73,6 +73,34 @@ describe('the stored accounts', () => {
     expect(await AsyncStorage.getItem(localAuthKeys.session)).toBeNull();
   });
 
+  it('forgets every record of a deleted account, the password-reset log included', async () => {
+    const auth = createLocalAuth({ scrypt: quickScrypt, now: () => 1_000 });
+    const kept = await auth.createAccount('kept@example.com', 'secret');
+    await auth.sendPasswordResetEmail('kept@example.com');
+    await auth.signOut();
+    const gone = await auth.createAccount('Gone@Example.com', 'secret');
+    await auth.sendPasswordResetEmail('GONE@example.com');
+    await auth.sendPasswordResetEmail('gone@example.com');
+
+    await auth.deleteAccount(gone.uid);
+
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    const traces = stored.filter(
+      ([, value]) => /gone@example\.com/i.test(value ?? '') || value?.includes(gone.uid),
+    );
+    expect(traces).toEqual([]);
+    expect(await readJson(localAuthKeys.passwordResets, [])).toEqual([
+      { email: 'kept@example.com', requestedAt: 1_000 },
+    ]);
+    await expect(auth.sendPasswordResetEmail('gone@example.com')).rejects.toMatchObject({
+      code: 'auth/user-not-found',
+    });
+
+    // With the last one gone, so is the log itself.
+    await auth.deleteAccount(kept.uid);
+    expect(await AsyncStorage.getItem(localAuthKeys.passwordResets)).toBeNull();
+  });
+
   it('lets only one of two simultaneous registrations of an address through', async () => {
     const auth = createLocalAuth({ scrypt: quickScrypt });
     const results = await Promise.allSettled([

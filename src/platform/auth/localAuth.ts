@@ -84,6 +84,15 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
   const writeAccounts = (table: AccountTable) =>
     storage.setItem(localAuthKeys.accounts, JSON.stringify(table));
 
+  async function readPasswordResets(): Promise<PasswordResetRequest[]> {
+    const text = await storage.getItem(localAuthKeys.passwordResets);
+    const requests: unknown = text ? JSON.parse(text) : [];
+    return Array.isArray(requests) ? requests : [];
+  }
+
+  const writePasswordResets = (requests: PasswordResetRequest[]) =>
+    storage.setItem(localAuthKeys.passwordResets, JSON.stringify(requests));
+
   function setCurrent(user: AuthUser | null): void {
     const changed = current?.uid !== user?.uid;
     current = user;
@@ -177,13 +186,8 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
       serial(async () => {
         const key = requireWellFormed(email);
         if (!(await readAccounts())[key]) throw new AuthError('auth/user-not-found');
-        const text = await storage.getItem(localAuthKeys.passwordResets);
-        const earlier: PasswordResetRequest[] = text ? JSON.parse(text) : [];
-        const requests = [...earlier, { email: key, requestedAt: now() }];
-        await storage.setItem(
-          localAuthKeys.passwordResets,
-          JSON.stringify(requests.slice(-keptPasswordResets)),
-        );
+        const requests = [...(await readPasswordResets()), { email: key, requestedAt: now() }];
+        await writePasswordResets(requests.slice(-keptPasswordResets));
       }),
 
     signOut: () =>
@@ -192,9 +196,15 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
         setCurrent(null);
       }),
 
+    // Every trace of the account goes: the reset log names its address.
     deleteAccount: (uid) =>
       serial(async () => {
         const accounts = await readAccounts();
+        const goneEmails = Object.keys(accounts).filter((key) => accounts[key].uid === uid);
+        const requests = await readPasswordResets();
+        const keptRequests = requests.filter((request) => !goneEmails.includes(request.email));
+        if (keptRequests.length === 0) await storage.removeItem(localAuthKeys.passwordResets);
+        else if (keptRequests.length < requests.length) await writePasswordResets(keptRequests);
         const kept = Object.fromEntries(
           Object.entries(accounts).filter(([, account]) => account.uid !== uid),
         );

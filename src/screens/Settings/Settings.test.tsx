@@ -7,8 +7,9 @@ import { i18n, i18nReady } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
+import { clipboard } from '@/platform/clipboard';
 import { consentService, type ConsentStatus } from '@/platform/consent';
-import { share } from '@/platform/share';
+import { share, ShareUnavailableError } from '@/platform/share';
 import type { AuthUser } from '@/services/auth/AuthContext';
 import type { FlowState } from '@/store';
 import {
@@ -33,7 +34,11 @@ const mockSync = {
 jest.mock('@/services/auth/AuthContext', () => ({ useAuth: () => mockAuth }));
 jest.mock('@/services/sync/SyncContext', () => ({ useSync: () => mockSync }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), showActionSheet: jest.fn() }));
-jest.mock('@/platform/share', () => ({ share: { share: jest.fn() } }));
+jest.mock('@/platform/share', () => ({
+  ...jest.requireActual('@/platform/share'),
+  share: { share: jest.fn() },
+}));
+jest.mock('@/platform/clipboard', () => ({ clipboard: { copyText: jest.fn() } }));
 jest.mock('@/platform/auth', () => ({ auth: { signOut: jest.fn() } }));
 jest.mock('@/platform/consent', () => ({ consentService: { requestInfoUpdate: jest.fn() } }));
 
@@ -77,6 +82,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(auth.signOut).mockReset().mockResolvedValue(undefined);
   jest.mocked(share.share).mockReset();
+  jest.mocked(clipboard.copyText).mockReset().mockResolvedValue(undefined);
   jest.mocked(Linking.openURL).mockClear();
   clearAnalyticsLog();
   await act(() => i18n.changeLanguage('en'));
@@ -230,7 +236,31 @@ describe('Settings actions', () => {
     expect(share.share).toHaveBeenCalledWith(...shareCall);
     expect(getLoggedEvents().map((event) => event.name)).toEqual(events);
     expect(showAlert).not.toHaveBeenCalled();
+    expect(clipboard.copyText).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'copied',
+      () => Promise.resolve(),
+      'Invitation and link copied. Paste them into a message to your friends.',
+    ],
+    ['refused', () => Promise.reject(new Error('denied')), 'An error occurred. Please try again.'],
+  ])(
+    'invite friends without a share sheet puts the invitation on the clipboard: %s',
+    async (_case, copy, alert) => {
+      jest.mocked(share.share).mockRejectedValue(new ShareUnavailableError());
+      jest.mocked(clipboard.copyText).mockImplementation(copy);
+      await renderSettings();
+      fireEvent.press(screen.getByText('Invite friends'));
+      await act(async () => {});
+      expect(clipboard.copyText).toHaveBeenCalledWith(
+        `I found a cool app to play math games. ${Constants.urls.website}`,
+      );
+      expect(showAlert).toHaveBeenCalledWith(alert);
+      expect(getLoggedEvents()).toEqual([]);
+    },
+  );
 
   it.each([
     ['Contact us', `mailto:${Constants.supportEmail}?subject=Zarvo%20Math%20ios`],

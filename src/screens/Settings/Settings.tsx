@@ -10,8 +10,9 @@ import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { auth } from '@/platform/auth';
+import { clipboard } from '@/platform/clipboard';
 import { consentService } from '@/platform/consent';
-import { share } from '@/platform/share';
+import { share, ShareUnavailableError } from '@/platform/share';
 import { useAuth } from '@/services/auth/AuthContext';
 import { useSync } from '@/services/sync/SyncContext';
 import {
@@ -107,17 +108,30 @@ export function Settings() {
 
   const onShareApp = () => {
     const isIos = currentPlatform === 'ios';
+    const message = t('Settings.shareApp');
+    const url = Constants.urls.website;
     share
       .share(
-        { title: appName, message: t('Settings.shareApp'), url: Constants.urls.website },
+        { title: appName, message, url },
         isIos ? { subject: appName } : { dialogTitle: appName },
       )
-      .then((shared) => {
-        if (shared) logEvent(isIos ? 'App_Shared_IOS' : 'App_Shared_Android');
-      })
-      .catch(() => {
-        // A share that could not happen changes nothing.
-      });
+      .then(
+        (shared) => {
+          if (shared) logEvent(isIos ? 'App_Shared_IOS' : 'App_Shared_Android');
+        },
+        (error: unknown) => {
+          // A browser without a share sheet gets the invitation to paste; any other share that
+          // could not happen changes nothing.
+          if (error instanceof ShareUnavailableError) copyInvitation(`${message} ${url}`);
+        },
+      );
+  };
+
+  const copyInvitation = (invitation: string) => {
+    clipboard.copyText(invitation).then(
+      () => showAlert(t('Settings.inviteCopied')),
+      () => showAlert(t('Common.errorUnknown')),
+    );
   };
 
   const onLogout = () => {

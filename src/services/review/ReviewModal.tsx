@@ -126,6 +126,7 @@ function ReviewContent({
               <TouchableOpacity
                 key={count}
                 accessibilityRole="button"
+                accessibilityLabel={t('ReviewModal.starRating', { stars: count })}
                 activeOpacity={Constants.activeOpacity}
                 disabled={stars !== 0}
                 onPress={() => chooseStars(count)}

@@ -77,6 +77,7 @@ function ShareContent({ onClose }: { onClose: () => void }) {
         </CustomText>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('Common.close')}
           activeOpacity={Constants.activeOpacity}
           hitSlop={Constants.hitSlop20}
           onPress={onClose}

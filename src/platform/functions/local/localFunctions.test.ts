@@ -77,8 +77,14 @@ describe('the in-app backend', () => {
     await backend.callFunction('syncProgress', { localData: progress({ points: 1 }) });
     const b = await signInAs('b@example.com');
     await backend.callFunction('syncProgress', { localData: progress({ points: 2 }) });
+    await auth.sendPasswordResetEmail('b@example.com');
 
     await backend.callFunction('deleteUser');
+
+    const traces = (await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).filter(
+      ([key, value]) => `${key} ${value}`.includes(b) || value?.includes('b@example.com'),
+    );
+    expect(traces).toEqual([]);
 
     expect(auth.currentUser()).toBeNull();
     await expect(auth.signIn('b@example.com', 'secret')).rejects.toMatchObject({

@@ -1,0 +1,2 @@
+export { expoClipboard as clipboard } from './expoClipboard';
+export type { ClipboardService } from './types';
