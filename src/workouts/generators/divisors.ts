@@ -1,44 +1,69 @@
 /** The largest dividend the divisor table covers. */
 export const MAX_DIVIDEND = 9999;
 
-interface DivisorTable {
-  /** The divisors of n are `divisors[starts[n]]` up to, not including, `divisors[starts[n + 1]]`. */
-  starts: Int32Array;
-  /** Every divisor of every n, ascending within each n, 1 and n included. */
-  divisors: Int32Array;
+// For every n the table keeps its divisors up to √n, ascending: each d stands for the pair
+// d and n ÷ d. No n up to 9999 has more than 32 of them, and each is below 100, so a byte
+// holds one. The table is filled a block of dividends at a time, each block when a division
+// first reaches it, so small dividends never pay for the large ones.
+const SLOTS = 32;
+const BLOCK = 1024;
+
+interface Block {
+  /** How many divisors up to √n each n of the block has. */
+  counts: Uint8Array;
+  /** Those divisors, `SLOTS` places per n. */
+  small: Uint8Array;
 }
 
-let table: DivisorTable | null = null;
+const blocks: (Block | undefined)[] = [];
 
-function buildDivisorTable(): DivisorTable {
-  const counts = new Int32Array(MAX_DIVIDEND + 2);
-  for (let d = 1; d <= MAX_DIVIDEND; d += 1) {
-    for (let n = d; n <= MAX_DIVIDEND; n += d) counts[n] += 1;
-  }
-  const starts = new Int32Array(MAX_DIVIDEND + 2);
-  for (let n = 1; n <= MAX_DIVIDEND + 1; n += 1) starts[n] = starts[n - 1] + counts[n - 1];
-  const divisors = new Int32Array(starts[MAX_DIVIDEND + 1]);
-  const filled = starts.slice();
-  for (let d = 1; d <= MAX_DIVIDEND; d += 1) {
-    for (let n = d; n <= MAX_DIVIDEND; n += d) {
-      divisors[filled[n]] = d;
-      filled[n] += 1;
+function fillBlock(index: number): Block {
+  const counts = new Uint8Array(BLOCK);
+  const small = new Uint8Array(BLOCK * SLOTS);
+  const first = index * BLOCK;
+  const last = Math.min(first + BLOCK - 1, MAX_DIVIDEND);
+  for (let d = 1; d * d <= last; d += 1) {
+    for (let n = Math.max(d * d, Math.ceil(first / d) * d); n <= last; n += d) {
+      const place = n - first;
+      small[place * SLOTS + counts[place]++] = d;
     }
   }
-  return { starts, divisors };
+  return (blocks[index] = { counts, small });
+}
+
+const isTableDividend = (n: number) => Number.isInteger(n) && n >= 1 && n <= MAX_DIVIDEND;
+
+/** The block that holds `n`, filled. */
+const blockOf = (n: number) => {
+  const index = Math.floor(n / BLOCK);
+  return blocks[index] ?? fillBlock(index);
+};
+
+/** Whether `n` has a divisor from `low` to `high`, both included; never outside 1–9999. */
+export function hasDivisorBetween(n: number, low: number, high: number): boolean {
+  if (!isTableDividend(n) || low > high) return false;
+  const { counts, small } = blockOf(n);
+  const place = n % BLOCK;
+  for (let i = place * SLOTS, end = i + counts[place]; i < end; i += 1) {
+    const d = small[i];
+    const partner = n / d;
+    if ((d >= low && d <= high) || (partner >= low && partner <= high)) return true;
+  }
+  return false;
 }
 
 /** The divisors of `n` from `low` to `high`, both included, ascending; none outside 1–9999. */
 export function divisorsBetween(n: number, low: number, high: number): number[] {
-  if (!Number.isInteger(n) || n < 1 || n > MAX_DIVIDEND || low > high) return [];
-  // Built on the first division asked for, not when the app loads.
-  table ??= buildDivisorTable();
-  const { starts, divisors } = table;
-  const result: number[] = [];
-  for (let i = starts[n], end = starts[n + 1]; i < end; i += 1) {
-    const d = divisors[i];
-    if (d > high) break;
-    if (d >= low) result.push(d);
+  if (!isTableDividend(n) || low > high) return [];
+  const { counts, small } = blockOf(n);
+  const place = n % BLOCK;
+  const below: number[] = [];
+  const above: number[] = [];
+  for (let i = place * SLOTS, end = i + counts[place]; i < end; i += 1) {
+    const d = small[i];
+    const partner = n / d;
+    if (d >= low && d <= high) below.push(d);
+    if (partner !== d && partner >= low && partner <= high) above.push(partner);
   }
-  return result;
+  return below.concat(above.reverse());
 }

@@ -1,21 +1,26 @@
 import type { QuestionData, QuestionElement, QuestionSign } from '@/data/quiz';
 import { Constants, type OperationType } from '@/theme/Constants';
 
+// Plain loops: a 600-second workout builds 2,400 of these in one go.
 function buildEquation(
   operands: readonly number[],
   operation: OperationType,
   step: (result: number, operand: number) => number,
 ): QuestionData {
   const sign: QuestionSign = Constants.operatorTypesUI[operation];
-  const answer = operands.slice(1).reduce(step, operands[0]);
   const last = operands.length - 1;
-  const elements = operands.flatMap((value, i): QuestionElement[] => [
-    { type: 'Operand', value },
-    { type: 'Operator', value: i < last ? sign : '=' },
-  ]);
+  const elements: QuestionElement[] = [];
+  let answer = operands[0];
+  let text = '';
+  for (let i = 0; i <= last; i += 1) {
+    const value = operands[i];
+    if (i > 0) answer = step(answer, value);
+    const after = i < last ? sign : '=';
+    elements.push({ type: 'Operand', value }, { type: 'Operator', value: after });
+    text += value + after;
+  }
   elements.push({ type: 'Answer', value: answer });
-  const text = operands.map((value, i) => `${value}${i < last ? sign : '='}`).join('') + answer;
-  return { answer, text, elements };
+  return { answer, text: text + answer, elements };
 }
 
 export const buildAdditionEquation = (operands: readonly number[]) =>

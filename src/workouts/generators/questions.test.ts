@@ -1,7 +1,7 @@
 import type { QuestionData } from '@/data/quiz';
 import type { OperationType } from '@/theme/Constants';
 
-import { divisorsBetween } from './divisors';
+import { divisorsBetween, hasDivisorBetween } from './divisors';
 import { buildAdditionEquation } from './equations';
 import type { WorkoutConfigs } from './keys';
 import {
@@ -123,10 +123,21 @@ describe('getGeneratedQuestionsSorted', () => {
 });
 
 describe('findDivisiblePairs', () => {
-  it('lists every divisor of a dividend, 1 and itself included', () => {
-    expect(divisorsBetween(12, 1, 12)).toEqual([1, 2, 3, 4, 6, 12]);
-    expect(divisorsBetween(9973, 1, 9999)).toEqual([1, 9973]);
+  it('holds every divisor of every dividend from 1 to 9999, 1 and itself included', () => {
+    const wrong: number[] = [];
+    for (let n = 1; n <= 9999; n += 1) {
+      const expected: number[] = [];
+      for (let d = 1; d * d <= n; d += 1) {
+        if (n % d === 0) expected.push(d, n / d);
+      }
+      const all = [...new Set(expected)].sort((a, b) => a - b);
+      if (divisorsBetween(n, 1, n).join() !== all.join()) wrong.push(n);
+      if (hasDivisorBetween(n, 1, n) !== true) wrong.push(n);
+    }
+    expect(wrong).toEqual([]);
+    expect(divisorsBetween(7560, 10, 20)).toEqual([10, 12, 14, 15, 18, 20]);
     expect(divisorsBetween(10000, 1, 10000)).toEqual([]);
+    expect(hasDivisorBetween(97, 2, 96)).toBe(false);
   });
 
   it('gives each kept dividend one pair before any dividend a second', () => {
@@ -226,13 +237,18 @@ describe('getWorkoutQuestions', () => {
     }
   });
 
-  it('gives 1,200 questions for 600 seconds', () => {
+  it.each([
+    ['two operations without division', ['ADD', 'MULTIPLY'], (n: number) => n === 1200],
+    // Division may fall short of its share, so the batch repeats past 1,200.
+    ['addition and division', ['ADD', 'DIVIDE'], (n: number) => n >= 1200],
+  ] as const)('gives 1,200 questions or more for 600 seconds over %s', (_, operations, fits) => {
     const questions = getWorkoutQuestions({
-      selectedOperations: ['ADD', 'DIVIDE'],
+      selectedOperations: operations,
       duration: 600,
       additionConfig: { val1: 2, val2: 100, val3: 2, val4: 100 },
+      multiplicationConfig: { val1: 2, val2: 12, val3: 2, val4: 12 },
       divisionConfig: { val1: 2, val2: 100, val3: 2, val4: 12 },
     });
-    expect(questions).toHaveLength(1200);
+    expect(fits(questions.length)).toBe(true);
   });
 });

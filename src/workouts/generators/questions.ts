@@ -1,8 +1,8 @@
 import type { QuestionData } from '@/data/quiz';
 import type { OperationConfig, OperationType } from '@/theme/Constants';
-import { shuffle } from '@/utils/shuffle';
+import { shuffle, shuffledPrefix } from '@/utils/shuffle';
 
-import { divisorsBetween, MAX_DIVIDEND } from './divisors';
+import { divisorsBetween, hasDivisorBetween, MAX_DIVIDEND } from './divisors';
 import {
   buildAdditionEquation,
   buildDivisionEquation,
@@ -16,6 +16,14 @@ import { generateRandomNumber } from './random';
 export const CARRY_ATTEMPTS = 1000;
 
 type Range = Pick<OperationConfig, 'val1' | 'val2' | 'val3' | 'val4'>;
+type Pair = [number, number];
+
+const builders: Record<OperationType, (operands: readonly number[]) => QuestionData> = {
+  ADD: buildAdditionEquation,
+  SUBTRACT: buildSubtractionEquation,
+  MULTIPLY: buildMultiplicationEquation,
+  DIVIDE: buildDivisionEquation,
+};
 
 /** Whether some decimal column of `a` and `b`, taken on its own, reaches ten. */
 export function checkCarryCondition(a: number, b: number): boolean {
@@ -27,51 +35,74 @@ export function checkCarryCondition(a: number, b: number): boolean {
   return false;
 }
 
-/**
- * An addition whose columns carry (`isCarrying` true) or never do (false); null when
- * `CARRY_ATTEMPTS` draws found no such pair, so ranges that cannot meet the rule end the draw.
- */
-export function generateAdditionWithCarryingInfo({
-  val1,
-  val2,
-  val3,
-  val4,
-  isCarrying,
-}: Range & { isCarrying?: boolean }): QuestionData | null {
+function drawCarryPair({ val1, val2, val3, val4, isCarrying }: Range & { isCarrying?: boolean }) {
   const wanted = isCarrying === true;
   for (let attempt = 0; attempt < CARRY_ATTEMPTS; attempt += 1) {
     const a = generateRandomNumber(val1, val2);
     const b = generateRandomNumber(val3, val4);
-    if (checkCarryCondition(a, b) === wanted) return buildAdditionEquation([a, b]);
+    if (checkCarryCondition(a, b) === wanted) return [a, b] satisfies Pair;
   }
   return null;
+}
+
+/**
+ * An addition whose columns carry (`isCarrying` true) or never do (false); null when
+ * `CARRY_ATTEMPTS` draws found no such pair, so ranges that cannot meet the rule end the draw.
+ */
+export function generateAdditionWithCarryingInfo(
+  config: Range & { isCarrying?: boolean },
+): QuestionData | null {
+  const pair = drawCarryPair(config);
+  return pair && buildAdditionEquation(pair);
+}
+
+/** The first `limit` of the pairs `findDivisiblePairs` lists, drawing no more than those. */
+function takeDivisiblePairs(
+  { val1, val2, val3, val4, generateCount }: Range & { generateCount: number },
+  limit: number,
+): Pair[] {
+  const usable: number[] = [];
+  for (let n = Math.max(val1, 1); n <= Math.min(val2, MAX_DIVIDEND); n += 1) {
+    if (hasDivisorBetween(n, val3, val4)) usable.push(n);
+  }
+  const kept = shuffledPrefix(usable, Math.min(generateCount, limit));
+  const primary: Pair[] = [];
+  const spare: Pair[] = [];
+  for (const dividend of kept) {
+    const [first, ...others] = shuffle(divisorsBetween(dividend, val3, val4));
+    primary.push([dividend, first]);
+    for (const divisor of others) spare.push([dividend, divisor]);
+  }
+  return primary.concat(shuffledPrefix(spare, limit - primary.length));
 }
 
 /**
  * [dividend, divisor] pairs that divide exactly: one pair for each of up to `generateCount`
  * dividends first, then the other divisors of those dividends. Needs ascending ranges.
  */
-export function findDivisiblePairs({
-  val1,
-  val2,
-  val3,
-  val4,
-  generateCount,
-}: Range & { generateCount: number }): [number, number][] {
-  const usable: { dividend: number; divisors: number[] }[] = [];
-  for (let n = Math.max(val1, 1); n <= Math.min(val2, MAX_DIVIDEND); n += 1) {
-    const divisors = divisorsBetween(n, val3, val4);
-    if (divisors.length > 0) usable.push({ dividend: n, divisors });
+export const findDivisiblePairs = (range: Range & { generateCount: number }): Pair[] =>
+  takeDivisiblePairs(range, Infinity);
+
+/**
+ * One of each key in random order, then the repeats in random order, cut to `count`. Shuffling
+ * the groups of one key and keeping each group's first member is shuffling the first members.
+ */
+function distinctFirst<T>(items: readonly T[], keyOf: (item: T) => unknown, count: number): T[] {
+  const seen = new Set<unknown>();
+  const distinct: T[] = [];
+  const repeats: T[] = [];
+  for (const item of items) {
+    const key = keyOf(item);
+    if (seen.has(key)) {
+      repeats.push(item);
+    } else {
+      seen.add(key);
+      distinct.push(item);
+    }
   }
-  const kept = shuffle(usable).slice(0, Math.max(0, generateCount));
-  const primary: [number, number][] = [];
-  const spare: [number, number][] = [];
-  for (const { dividend, divisors } of kept) {
-    const [first, ...others] = shuffle(divisors);
-    primary.push([dividend, first]);
-    for (const divisor of others) spare.push([dividend, divisor]);
-  }
-  return [...primary, ...shuffle(spare)];
+  const chosen = shuffledPrefix(distinct, count);
+  if (chosen.length < count) chosen.push(...shuffledPrefix(repeats, count - chosen.length));
+  return chosen;
 }
 
 export interface SortQuestionsOptions {
@@ -84,19 +115,7 @@ export function getGeneratedQuestionsSorted({
   generatedQuestions,
   questionCountToGenerate,
 }: SortQuestionsOptions): QuestionData[] {
-  const groups = new Map<string, QuestionData[]>();
-  for (const question of generatedQuestions) {
-    const group = groups.get(question.text);
-    if (group) group.push(question);
-    else groups.set(question.text, [question]);
-  }
-  const distinct: QuestionData[] = [];
-  const repeats: QuestionData[] = [];
-  for (const [first, ...others] of shuffle([...groups.values()])) {
-    distinct.push(first);
-    repeats.push(...others);
-  }
-  return [...distinct, ...shuffle(repeats)].slice(0, Math.max(0, questionCountToGenerate));
+  return distinctFirst(generatedQuestions, (question) => question.text, questionCountToGenerate);
 }
 
 /**
@@ -119,50 +138,59 @@ export function getOperationShares(
   return shares;
 }
 
+/** Candidates as parallel lists, one place per candidate: a 600-second workout draws 2,400. */
+interface Candidates {
+  operations: OperationType[];
+  firsts: number[];
+  seconds: number[];
+}
+
 function drawCandidates(
+  into: Candidates,
   operation: OperationType,
   config: OperationConfig,
   count: number,
-): QuestionData[] {
+) {
   const { val1, val2, val3, val4 } = config;
-  const each = (make: () => QuestionData) => Array.from({ length: count }, make);
-  switch (operation) {
-    case 'ADD': {
-      if (config.isCarrying === undefined) {
-        return each(() =>
-          buildAdditionEquation([
-            generateRandomNumber(val1, val2),
-            generateRandomNumber(val3, val4),
-          ]),
-        );
-      }
-      const questions: QuestionData[] = [];
-      while (questions.length < count) {
-        const question = generateAdditionWithCarryingInfo(config);
-        if (!question) break;
-        questions.push(question);
-      }
-      return questions;
+  const add = (a: number, b: number) => {
+    into.operations.push(operation);
+    into.firsts.push(a);
+    into.seconds.push(b);
+  };
+  if (operation === 'DIVIDE') {
+    for (const [dividend, divisor] of takeDivisiblePairs(
+      { val1, val2, val3, val4, generateCount: count },
+      count,
+    )) {
+      add(dividend, divisor);
     }
-    case 'SUBTRACT':
-      return each(() => {
-        const a = generateRandomNumber(val1, val2);
-        const b = generateRandomNumber(val3, val4);
-        return buildSubtractionEquation(config.isSorted && b > a ? [b, a] : [a, b]);
-      });
-    case 'MULTIPLY':
-      return each(() =>
-        buildMultiplicationEquation([
-          generateRandomNumber(val1, val2),
-          generateRandomNumber(val3, val4),
-        ]),
-      );
-    case 'DIVIDE':
-      return findDivisiblePairs({ val1, val2, val3, val4, generateCount: count })
-        .slice(0, count)
-        .map((pair) => buildDivisionEquation(pair));
+  } else if (operation === 'ADD' && config.isCarrying !== undefined) {
+    for (let i = 0; i < count; i += 1) {
+      const pair = drawCarryPair(config);
+      if (!pair) break;
+      add(pair[0], pair[1]);
+    }
+  } else {
+    const sorted = operation === 'SUBTRACT' && config.isSorted === true;
+    for (let i = 0; i < count; i += 1) {
+      const a = generateRandomNumber(val1, val2);
+      const b = generateRandomNumber(val3, val4);
+      if (sorted && b > a) add(b, a);
+      else add(a, b);
+    }
   }
 }
+
+// Two candidates share a text exactly when they are one operation on the same operands, so
+// the batch is ordered before any question is built: 1,200 are built for 600 seconds, not 2,400.
+const operandLimit = 2 ** 20;
+const operationIndex: Record<OperationType, number> = {
+  ADD: 0,
+  SUBTRACT: 1,
+  MULTIPLY: 2,
+  DIVIDE: 3,
+};
+const fitsKey = (n: number) => Number.isInteger(n) && n >= 0 && n < operandLimit;
 
 export interface GenerateQuestionsOptions extends WorkoutConfigs {
   selectedOperations: readonly OperationType[];
@@ -176,15 +204,25 @@ export function generateQuestions({
   ...configs
 }: GenerateQuestionsOptions): QuestionData[] {
   const shares = getOperationShares(selectedOperations, questionCountToGenerate);
-  const candidates = selectedOperations.flatMap((operation) => {
+  const candidates: Candidates = { operations: [], firsts: [], seconds: [] };
+  for (const operation of selectedOperations) {
     const config = configs[workoutConfigKeys[operation]];
     const share = shares.get(operation) ?? 0;
-    return config && share > 0 ? drawCandidates(operation, config, share) : [];
-  });
-  return getGeneratedQuestionsSorted({
-    generatedQuestions: candidates,
-    questionCountToGenerate,
-  });
+    if (config && share > 0) drawCandidates(candidates, operation, config, share);
+  }
+  const { operations, firsts, seconds } = candidates;
+  const keyOf = (i: number): number | string => {
+    const a = firsts[i];
+    const b = seconds[i];
+    return fitsKey(a) && fitsKey(b)
+      ? (operationIndex[operations[i]] * operandLimit + a) * operandLimit + b
+      : `${operations[i]} ${a} ${b}`;
+  };
+  const places: number[] = [];
+  for (let i = 0; i < operations.length; i += 1) places.push(i);
+  return distinctFirst(places, keyOf, questionCountToGenerate).map((i) =>
+    builders[operations[i]]([firsts[i], seconds[i]]),
+  );
 }
 
 export interface WorkoutQuestionsOptions extends WorkoutConfigs {
