@@ -13,6 +13,7 @@ import { auth } from '@/platform/auth';
 import { consentService } from '@/platform/consent';
 import { share } from '@/platform/share';
 import { useAuth } from '@/services/auth/AuthContext';
+import { navigateTo } from '@/services/navigation';
 import { useSync } from '@/services/sync/SyncContext';
 import {
   selectAgeGroup,
@@ -98,7 +99,7 @@ export function Settings() {
       return;
     }
     if (!user) {
-      navigation.navigate('Auth');
+      navigateTo(navigation, 'Auth');
       return;
     }
     const applied = await syncProgress(true);
@@ -165,7 +166,7 @@ export function Settings() {
           <SettingsItem
             label={t('Auth.login')}
             iconName="arrow-right-to-bracket"
-            onPress={() => navigation.navigate('Auth')}
+            onPress={() => navigateTo(navigation, 'Auth')}
           />
         )}
         <SettingsItem
@@ -196,7 +197,7 @@ export function Settings() {
           value={languageName}
           withArrow
           withBorderTop
-          onPress={() => navigation.navigate('LanguageSelect')}
+          onPress={() => navigateTo(navigation, 'LanguageSelect')}
         />
         <SettingsItem
           label={t('Settings.hapticFeedback')}
@@ -234,7 +235,7 @@ export function Settings() {
           <SettingsItem
             label={t('Settings.account')}
             iconName="user"
-            onPress={() => navigation.navigate('AccountSettings', { shouldShowConsentSettings })}
+            onPress={() => navigateTo(navigation, 'AccountSettings', { shouldShowConsentSettings })}
           />
         ) : null}
         <SettingsItem
