@@ -47,6 +47,9 @@ export const cs: TranslationCatalogue = {
     score: 'Skóre:',
     failed: 'NEÚSPĚCH!',
     passingScoreDescription: 'Potřebuješ získat alespoň {{passingPercentage}} %',
+    scratchPad: 'Kreslicí plocha',
+    clearScratchPad: 'Vymazat kreslicí plochu',
+    deleteKey: 'Smazat',
   },
   CustomWorkout: {
     selectDuration: 'Vyber délku',

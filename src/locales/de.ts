@@ -46,6 +46,9 @@ export const de: TranslationCatalogue = {
     score: 'Ergebnis:',
     failed: 'NICHT BESTANDEN!',
     passingScoreDescription: 'Du brauchst mindestens {{passingPercentage}} %',
+    scratchPad: 'Schmierzettel',
+    clearScratchPad: 'Schmierzettel leeren',
+    deleteKey: 'Löschen',
   },
   CustomWorkout: {
     selectDuration: 'Dauer wählen',

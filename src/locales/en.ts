@@ -44,6 +44,9 @@ export const en = {
     score: 'Score:',
     failed: 'FAILED!',
     passingScoreDescription: 'You need to score at least {{passingPercentage}}%',
+    scratchPad: 'Scratch pad',
+    clearScratchPad: 'Clear the scratch pad',
+    deleteKey: 'Delete',
   },
   CustomWorkout: {
     selectDuration: 'Select Duration',

@@ -47,6 +47,9 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     score: 'Puntuación:',
     failed: '¡NO SUPERADO!',
     passingScoreDescription: 'Necesitas al menos un {{passingPercentage}} %',
+    scratchPad: 'Borrador',
+    clearScratchPad: 'Limpiar el borrador',
+    deleteKey: 'Borrar',
   },
   CustomWorkout: {
     selectDuration: 'Elige la duración',

@@ -46,6 +46,9 @@ export const id: TranslationCatalogue = {
     score: 'Skor:',
     failed: 'GAGAL!',
     passingScoreDescription: 'Kamu perlu skor minimal {{passingPercentage}}%',
+    scratchPad: 'Kertas coretan',
+    clearScratchPad: 'Bersihkan kertas coretan',
+    deleteKey: 'Hapus',
   },
   CustomWorkout: {
     selectDuration: 'Pilih Durasi',

@@ -47,6 +47,9 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     score: 'Punteggio:',
     failed: 'NON SUPERATO!',
     passingScoreDescription: 'Devi ottenere almeno il {{passingPercentage}}%',
+    scratchPad: 'Brutta copia',
+    clearScratchPad: 'Cancella la brutta copia',
+    deleteKey: 'Cancella',
   },
   CustomWorkout: {
     selectDuration: 'Scegli la durata',

@@ -34,6 +34,9 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     score: 'スコア：',
     failed: '失敗！',
     passingScoreDescription: '{{passingPercentage}}%以上のスコアが必要です',
+    scratchPad: '計算メモ',
+    clearScratchPad: '計算メモを消す',
+    deleteKey: '削除',
   },
   CustomWorkout: {
     selectDuration: '時間を選ぶ',

@@ -48,6 +48,9 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     score: 'Результат:',
     failed: 'НЕ ПРОЙДЕНО!',
     passingScoreDescription: 'Нужно набрать не меньше {{passingPercentage}}%',
+    scratchPad: 'Черновик',
+    clearScratchPad: 'Очистить черновик',
+    deleteKey: 'Стереть',
   },
   CustomWorkout: {
     selectDuration: 'Выбери длительность',

@@ -47,6 +47,9 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     score: 'Puan:',
     failed: 'BAŞARISIZ!',
     passingScoreDescription: 'En az %{{passingPercentage}} puan almanız gerekiyor',
+    scratchPad: 'Karalama alanı',
+    clearScratchPad: 'Karalama alanını temizle',
+    deleteKey: 'Sil',
   },
   CustomWorkout: {
     selectDuration: 'Süre Seçin',

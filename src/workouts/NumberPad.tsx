@@ -1,4 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -41,10 +42,11 @@ export function NumberPadButton({ value, onPress }: { value: NumberPadKey; onPre
 
 /** The on-screen keypad; the caller keeps what is typed. */
 export function NumberPad({ onValuePress, onDeletePress }: NumberPadProps) {
+  const { t } = useTranslation();
   const { playKeyboardPress, playDeletePress } = useFeedbacks();
 
   return (
-    <View style={styles.pad}>
+    <View style={styles.pad} testID="number-pad">
       {rows.map((row) => (
         <View key={row.join()} style={styles.row}>
           {row.map((key) =>
@@ -52,7 +54,7 @@ export function NumberPad({ onValuePress, onDeletePress }: NumberPadProps) {
               <TouchableOpacity
                 key={key}
                 accessibilityRole="button"
-                accessibilityLabel="delete"
+                accessibilityLabel={t('Workout.deleteKey')}
                 activeOpacity={Constants.activeOpacity}
                 testID="number-pad-delete"
                 onPress={() => {

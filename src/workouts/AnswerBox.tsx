@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { fonts, type TextType } from '@/theme/fonts';
+import { buttonHeight } from '@/theme/ScreenMetrics';
+
+export interface AnswerBoxProps {
+  inputValue?: string;
+  textType: TextType;
+  /** How many characters the box must hold: the answer's length and one more. */
+  characters: number;
+  align: 'center' | 'right';
+  style?: StyleProp<ViewStyle>;
+}
+
+// A digit of Lato Bold is a little over half its size wide.
+const DIGIT_WIDTH = 0.62;
+const SIDE_PADDING = 12;
+
+/** The width that holds `characters` digits of `textType`, and never less than a square. */
+export function answerBoxWidth(characters: number, textType: TextType): number {
+  const text = Math.ceil(characters * fonts[textType].fontSize * DIGIT_WIDTH);
+  return Math.max(buttonHeight, text + 2 * SIDE_PADDING);
+}
+
+/**
+ * The typed answer in a framed field, or "?" while nothing is typed. The field only shows:
+ * it takes no touch or focus, so no keyboard, caret or menu ever opens on it.
+ */
+export function AnswerBox({ inputValue, textType, characters, align, style }: AnswerBoxProps) {
+  const { t } = useTranslation();
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.box, { minWidth: answerBoxWidth(characters, textType) }, style]}
+    >
+      <TextInput
+        accessibilityLabel={t('Common.answer')}
+        value={inputValue ?? ''}
+        placeholder="?"
+        placeholderTextColor={Colors.textBlack}
+        editable={false}
+        focusable={false}
+        showSoftInputOnFocus={false}
+        caretHidden
+        contextMenuHidden
+        autoCorrect={false}
+        autoComplete="off"
+        spellCheck={false}
+        selectTextOnFocus={false}
+        allowFontScaling={false}
+        testID="answer-box"
+        style={[styles.input, fonts[textType], { textAlign: align }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: buttonHeight,
+    borderWidth: 2,
+    borderColor: Colors.gray2,
+    borderRadius: 6,
+    justifyContent: 'center',
+    paddingHorizontal: SIDE_PADDING,
+  },
+  input: {
+    color: Colors.textBlack,
+    padding: 0,
+    margin: 0,
+    // The browser's field keeps its own width unless told to fill the box.
+    width: '100%',
+    ...Platform.select({
+      android: { includeFontPadding: false, textAlignVertical: 'center' },
+      default: {},
+    }),
+  },
+});
