@@ -70,15 +70,18 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.gray2,
     borderRadius: 6,
-    justifyContent: 'center',
-    paddingHorizontal: SIDE_PADDING,
   },
+  // Laid over the box rather than in it: a browser's field would widen the box to its own
+  // default width of twenty characters.
   input: {
+    position: 'absolute',
+    left: SIDE_PADDING,
+    right: SIDE_PADDING,
+    top: 0,
+    bottom: 0,
     color: Colors.textBlack,
     padding: 0,
     margin: 0,
-    // The browser's field keeps its own width unless told to fill the box.
-    width: '100%',
     ...Platform.select({
       android: { includeFontPadding: false, textAlignVertical: 'center' },
       default: {},

@@ -15,6 +15,7 @@ export interface Point {
 }
 
 const iconSize = isSmallScreen ? 20 : 24;
+const FRAME_INSET = 6;
 
 const pointsText = (points: readonly Point[]) => points.map(({ x, y }) => `${x},${y}`).join(' ');
 
@@ -151,7 +152,11 @@ export const FreeDraw = memo(function FreeDraw() {
 
 const styles = StyleSheet.create({
   pad: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: FRAME_INSET,
+    left: FRAME_INSET,
+    right: FRAME_INSET,
+    bottom: FRAME_INSET,
     overflow: 'hidden',
     borderRadius: 8,
     borderWidth: 1.5,
@@ -161,8 +166,8 @@ const styles = StyleSheet.create({
   padOn: { borderColor: Colors.blue2 },
   buttons: {
     position: 'absolute',
-    right: 8,
-    bottom: 8,
+    right: FRAME_INSET + 6,
+    bottom: FRAME_INSET + 6,
     flexDirection: 'row',
     alignItems: 'center',
   },
