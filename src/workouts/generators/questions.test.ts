@@ -150,6 +150,28 @@ describe('findDivisiblePairs', () => {
     }
   });
 
+  it.each([
+    // Every dividend has the divisor 1: random draws find them.
+    ['plentiful', { val1: 1, val2: 100, val3: 1, val4: 1 }, 100],
+    // Only the ten multiples of 97 qualify: the draws miss, and the whole range is visited.
+    ['scarce', { val1: 1, val2: 1000, val3: 97, val4: 97 }, 10],
+  ])('picks each usable dividend alike often when they are %s', (_, range, usable) => {
+    const runs = 3000;
+    const counts = new Map<number, number>();
+    for (let run = 0; run < runs; run += 1) {
+      const pairs = findDivisiblePairs({ ...range, generateCount: 3 });
+      expect(isDistinct(pairs.slice(0, 3).map(([n]) => n))).toBe(true);
+      const [first] = pairs[0];
+      counts.set(first, (counts.get(first) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(usable);
+    const expected = runs / usable;
+    for (const count of counts.values()) {
+      expect(count).toBeGreaterThan(expected * 0.4);
+      expect(count).toBeLessThan(expected * 1.8);
+    }
+  });
+
   it('finds all 18 pairs of 10–99 by 5, each dividend once', () => {
     const pairs = findDivisiblePairs({ val1: 10, val2: 99, val3: 5, val4: 5, generateCount: 30 });
     expect(pairs.map(([n]) => n).sort((a, b) => a - b)).toEqual(

@@ -56,16 +56,52 @@ export function generateAdditionWithCarryingInfo(
   return pair && buildAdditionEquation(pair);
 }
 
+/**
+ * The first `count` of a uniform shuffle of the dividends from `low` to `high` that
+ * `isUsable` accepts. While usable dividends are plentiful, random draws find them without
+ * visiting the whole range; each draw is uniform over those not yet picked, so the order is
+ * as likely as the shuffle's. Draws that keep missing fall back to the visit.
+ */
+function pickDividends(
+  low: number,
+  high: number,
+  count: number,
+  isUsable: (n: number) => boolean,
+): number[] {
+  const size = high - low + 1;
+  if (size <= 0 || count <= 0) return [];
+  const picked: number[] = [];
+  const taken = new Set<number>();
+  if (size > 4 * count) {
+    for (let misses = 0; picked.length < count && misses < 2 * count + 16;) {
+      const n = generateRandomNumber(low, high);
+      if (!taken.has(n) && isUsable(n)) {
+        taken.add(n);
+        picked.push(n);
+      } else {
+        misses += 1;
+      }
+    }
+    if (picked.length === count) return picked;
+  }
+  const rest: number[] = [];
+  for (let n = low; n <= high; n += 1) {
+    if (!taken.has(n) && isUsable(n)) rest.push(n);
+  }
+  return picked.concat(shuffledPrefix(rest, count - picked.length));
+}
+
 /** The first `limit` of the pairs `findDivisiblePairs` lists, drawing no more than those. */
 function takeDivisiblePairs(
   { val1, val2, val3, val4, generateCount }: Range & { generateCount: number },
   limit: number,
 ): Pair[] {
-  const usable: number[] = [];
-  for (let n = Math.max(val1, 1); n <= Math.min(val2, MAX_DIVIDEND); n += 1) {
-    if (hasDivisorBetween(n, val3, val4)) usable.push(n);
-  }
-  const kept = shuffledPrefix(usable, Math.min(generateCount, limit));
+  const kept = pickDividends(
+    Math.max(val1, 1),
+    Math.min(val2, MAX_DIVIDEND),
+    Math.min(generateCount, limit),
+    (n) => hasDivisorBetween(n, val3, val4),
+  );
   const primary: Pair[] = [];
   const spare: Pair[] = [];
   for (const dividend of kept) {
