@@ -42,6 +42,8 @@ const blockOf = (n: number) => {
 /** Whether `n` has a divisor from `low` to `high`, both included; never outside 1–9999. */
 export function hasDivisorBetween(n: number, low: number, high: number): boolean {
   if (!isTableDividend(n) || low > high) return false;
+  // 1 and n divide n: a range that holds either needs no look in the table.
+  if ((low <= 1 && high >= 1) || (low <= n && high >= n)) return true;
   const { counts, small } = blockOf(n);
   const place = n % BLOCK;
   for (let i = place * SLOTS, end = i + counts[place]; i < end; i += 1) {

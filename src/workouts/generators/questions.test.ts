@@ -132,7 +132,8 @@ describe('findDivisiblePairs', () => {
       }
       const all = [...new Set(expected)].sort((a, b) => a - b);
       if (divisorsBetween(n, 1, n).join() !== all.join()) wrong.push(n);
-      if (hasDivisorBetween(n, 1, n) !== true) wrong.push(n);
+      // Between 2 and n − 1: exactly the numbers that are not prime.
+      if (hasDivisorBetween(n, 2, n - 1) !== all.length > 2) wrong.push(n);
     }
     expect(wrong).toEqual([]);
     expect(divisorsBetween(7560, 10, 20)).toEqual([10, 12, 14, 15, 18, 20]);

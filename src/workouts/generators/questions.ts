@@ -104,8 +104,16 @@ function takeDivisiblePairs(
   );
   const primary: Pair[] = [];
   const spare: Pair[] = [];
+  // Spares are listed only when the kept dividends fall short; a divisor picked alone is as
+  // likely as the first of its shuffled list.
+  const needsSpares = kept.length < limit;
   for (const dividend of kept) {
-    const [first, ...others] = shuffle(divisorsBetween(dividend, val3, val4));
+    const divisors = divisorsBetween(dividend, val3, val4);
+    if (!needsSpares) {
+      primary.push([dividend, divisors[Math.floor(Math.random() * divisors.length)]]);
+      continue;
+    }
+    const [first, ...others] = shuffle(divisors);
     primary.push([dividend, first]);
     for (const divisor of others) spare.push([dividend, divisor]);
   }
