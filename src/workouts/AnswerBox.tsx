@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -32,8 +33,26 @@ export function answerBoxWidth(characters: number, textType: TextType): number {
 }
 
 /**
- * The typed answer in a framed field, or "?" while nothing is typed. The field only shows:
- * it takes no touch or focus, so no keyboard, caret or menu ever opens on it.
+ * A typed answer's field: it shows what the number pad typed, "?" while empty, and takes no
+ * focus, so no keyboard, caret, menu, correction or autofill ever opens on it.
+ */
+export const readOnlyAnswerProps = {
+  placeholder: '?',
+  placeholderTextColor: Colors.textBlack,
+  editable: false,
+  focusable: false,
+  showSoftInputOnFocus: false,
+  caretHidden: true,
+  contextMenuHidden: true,
+  autoCorrect: false,
+  autoComplete: 'off',
+  spellCheck: false,
+  selectTextOnFocus: false,
+  allowFontScaling: false,
+} as const satisfies TextInputProps;
+
+/**
+ * The typed answer in a framed field, or "?" while nothing is typed; the box takes no touch.
  */
 export function AnswerBox({ inputValue, textType, characters, align, style }: AnswerBoxProps) {
   const { t } = useTranslation();
@@ -45,18 +64,7 @@ export function AnswerBox({ inputValue, textType, characters, align, style }: An
       <TextInput
         accessibilityLabel={t('Common.answer')}
         value={inputValue ?? ''}
-        placeholder="?"
-        placeholderTextColor={Colors.textBlack}
-        editable={false}
-        focusable={false}
-        showSoftInputOnFocus={false}
-        caretHidden
-        contextMenuHidden
-        autoCorrect={false}
-        autoComplete="off"
-        spellCheck={false}
-        selectTextOnFocus={false}
-        allowFontScaling={false}
+        {...readOnlyAnswerProps}
         testID="answer-box"
         style={[styles.input, fonts[textType], { textAlign: align }]}
       />
