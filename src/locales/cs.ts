@@ -53,6 +53,8 @@ export const cs: TranslationCatalogue = {
     score: 'Skóre:',
     failed: 'NEÚSPĚCH!',
     passingScoreDescription: 'Potřebuješ získat alespoň {{passingPercentage}} %',
+    scratchPad: 'Kreslicí plocha',
+    clearScratchPad: 'Vymazat kreslicí plochu',
   },
   CustomWorkout: {
     selectDuration: 'Vyber délku',

@@ -52,6 +52,8 @@ export const de: TranslationCatalogue = {
     score: 'Ergebnis:',
     failed: 'NICHT BESTANDEN!',
     passingScoreDescription: 'Du brauchst mindestens {{passingPercentage}} %',
+    scratchPad: 'Schmierzettel',
+    clearScratchPad: 'Schmierzettel leeren',
   },
   CustomWorkout: {
     selectDuration: 'Dauer wählen',

@@ -50,6 +50,8 @@ export const en = {
     score: 'Score:',
     failed: 'FAILED!',
     passingScoreDescription: 'You need to score at least {{passingPercentage}}%',
+    scratchPad: 'Scratch pad',
+    clearScratchPad: 'Clear the scratch pad',
   },
   CustomWorkout: {
     selectDuration: 'Select Duration',

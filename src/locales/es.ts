@@ -53,6 +53,8 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     score: 'Puntuación:',
     failed: '¡NO SUPERADO!',
     passingScoreDescription: 'Necesitas al menos un {{passingPercentage}} %',
+    scratchPad: 'Borrador',
+    clearScratchPad: 'Limpiar el borrador',
   },
   CustomWorkout: {
     selectDuration: 'Elige la duración',

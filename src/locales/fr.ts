@@ -54,6 +54,8 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     score: 'Score\u00a0:',
     failed: 'ÉCHEC\u00a0!',
     passingScoreDescription: 'Tu dois obtenir au moins {{passingPercentage}}\u00a0%',
+    scratchPad: 'Brouillon',
+    clearScratchPad: 'Effacer le brouillon',
   },
   CustomWorkout: {
     selectDuration: 'Choisis la durée',

@@ -52,6 +52,8 @@ export const id: TranslationCatalogue = {
     score: 'Skor:',
     failed: 'GAGAL!',
     passingScoreDescription: 'Kamu perlu skor minimal {{passingPercentage}}%',
+    scratchPad: 'Kertas coretan',
+    clearScratchPad: 'Bersihkan kertas coretan',
   },
   CustomWorkout: {
     selectDuration: 'Pilih Durasi',

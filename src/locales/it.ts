@@ -53,6 +53,8 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     score: 'Punteggio:',
     failed: 'NON SUPERATO!',
     passingScoreDescription: 'Devi ottenere almeno il {{passingPercentage}}%',
+    scratchPad: 'Brutta copia',
+    clearScratchPad: 'Cancella la brutta copia',
   },
   CustomWorkout: {
     selectDuration: 'Scegli la durata',

@@ -40,6 +40,8 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     score: 'スコア：',
     failed: '失敗！',
     passingScoreDescription: '{{passingPercentage}}%以上のスコアが必要です',
+    scratchPad: '計算メモ',
+    clearScratchPad: '計算メモを消す',
   },
   CustomWorkout: {
     selectDuration: '時間を選ぶ',

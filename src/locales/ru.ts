@@ -54,6 +54,8 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     score: 'Результат:',
     failed: 'НЕ ПРОЙДЕНО!',
     passingScoreDescription: 'Нужно набрать не меньше {{passingPercentage}}%',
+    scratchPad: 'Черновик',
+    clearScratchPad: 'Очистить черновик',
   },
   CustomWorkout: {
     selectDuration: 'Выбери длительность',

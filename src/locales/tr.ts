@@ -53,6 +53,8 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     score: 'Puan:',
     failed: 'BAŞARISIZ!',
     passingScoreDescription: 'En az %{{passingPercentage}} puan almanız gerekiyor',
+    scratchPad: 'Karalama alanı',
+    clearScratchPad: 'Karalama alanını temizle',
   },
   CustomWorkout: {
     selectDuration: 'Süre Seçin',

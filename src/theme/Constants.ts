@@ -114,7 +114,7 @@ export const Constants = {
     EQUAL: '=',
     PARENTHESES_LEFT: '(',
     PARENTHESES_RIGHT: ')',
-  } satisfies Record<OperatorType, string>,
+  } as const satisfies Record<OperatorType, string>,
 
   customWorkoutOperations: ['ADD', 'SUBTRACT', 'MULTIPLY', 'DIVIDE'] as OperationType[],
 

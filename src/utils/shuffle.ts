@@ -7,3 +7,22 @@ export function shuffle<T>(items: readonly T[], random: () => number = Math.rand
   }
   return result;
 }
+
+/**
+ * The first `count` items of a uniform shuffle of `items`: as likely as `shuffle(items)`
+ * cut to `count`, but only the kept places are drawn.
+ */
+export function shuffledPrefix<T>(
+  items: readonly T[],
+  count: number,
+  random: () => number = Math.random,
+): T[] {
+  const result = [...items];
+  const kept = Math.max(0, Math.min(count, result.length));
+  for (let i = 0; i < kept; i += 1) {
+    const j = i + Math.floor(random() * (result.length - i));
+    [result[i], result[j]] = [result[j], result[i]];
+  }
+  result.length = kept;
+  return result;
+}

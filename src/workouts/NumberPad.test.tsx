@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { i18nReady } from '@/i18n';
+
 import { NumberPad } from './NumberPad';
 
 const mockEvents: string[] = [];
@@ -10,6 +12,8 @@ jest.mock('@/components/useFeedbacks', () => ({
     playDeletePress: () => mockEvents.push('delete sound'),
   }),
 }));
+
+beforeAll(() => i18nReady);
 
 async function renderPad() {
   mockEvents.length = 0;
@@ -37,8 +41,8 @@ describe('NumberPad', () => {
       ['key sound', 'value "-"'],
     ],
     [
-      'delete plays the delete sound',
-      () => fireEvent.press(screen.getByTestId('number-pad-delete')),
+      'delete, named for screen readers, plays the delete sound',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })),
       ['delete sound', 'delete'],
     ],
   ])('%s', async (_, press, events) => {

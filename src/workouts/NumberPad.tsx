@@ -46,7 +46,7 @@ export function NumberPad({ onValuePress, onDeletePress }: NumberPadProps) {
   const { playKeyboardPress, playDeletePress } = useFeedbacks();
 
   return (
-    <View style={styles.pad}>
+    <View style={styles.pad} testID="number-pad">
       {rows.map((row) => (
         <View key={row.join()} style={styles.row}>
           {row.map((key) =>

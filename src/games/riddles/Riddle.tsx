@@ -21,6 +21,7 @@ import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { fonts } from '@/theme/fonts';
 import { buttonHeight, isSmallScreen, numPadConstants, ui } from '@/theme/ScreenMetrics';
+import { readOnlyAnswerProps } from '@/workouts/AnswerBox';
 import { NumberPad } from '@/workouts/NumberPad';
 
 import {
@@ -111,17 +112,7 @@ export function Riddle({ levelId, onContinue, hasCompletedBefore = false }: Ridd
       <View style={styles.answerRow}>
         <TextInput
           value={answerInput}
-          placeholder="?"
-          placeholderTextColor={Colors.textBlack}
-          editable={false}
-          showSoftInputOnFocus={false}
-          caretHidden
-          contextMenuHidden
-          autoCorrect={false}
-          autoComplete="off"
-          spellCheck={false}
-          selectTextOnFocus={false}
-          allowFontScaling={false}
+          {...readOnlyAnswerProps}
           style={styles.answer}
           testID="riddle-answer"
         />

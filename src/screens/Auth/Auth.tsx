@@ -9,6 +9,7 @@ import { openLink } from '@/components/openLink';
 import { TextLink } from '@/components/TextLink';
 import { showAlert } from '@/platform/alert';
 import { auth } from '@/platform/auth';
+import { navigateTo } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
@@ -70,7 +71,7 @@ export function Auth() {
       <TextLink
         label={t('Auth.forgotPasswordQuestion')}
         style={styles.linkRight}
-        onPress={() => navigation.navigate('ForgotPassword')}
+        onPress={() => navigateTo(navigation, 'ForgotPassword')}
       />
       <SubmitButton label={t('Auth.login')} isLoading={isLoading} onPress={login} />
       <TextLink

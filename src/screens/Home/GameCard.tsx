@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
@@ -19,11 +19,11 @@ export interface GameCardProps {
 }
 
 export function GameCard({ label, navigationKey, icon, progressText, onPress }: GameCardProps) {
-  const navigation = useNavigation();
+  const { navigateTo } = useAppNavigation();
 
   const handlePress = () => {
     if (onPress) onPress();
-    else if (navigationKey) navigation.navigate(navigationKey);
+    else if (navigationKey) navigateTo(navigationKey);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { FeedbackModal } from '@/services/feedback';
+import { useAppNavigation } from '@/services/navigation';
 import { scheduleNotifications } from '@/services/notifications';
 import { useSync } from '@/services/sync/SyncContext';
 import {
@@ -49,7 +50,7 @@ function PointsBadge({ points }: { points: number }) {
 
 export function Home() {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation();
+  const { navigateTo } = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const points = useAppSelector(selectPoints);
@@ -85,7 +86,7 @@ export function Home() {
     scheduleNotifications({ resetBadge: false, notificationEvent }).catch(() => {
       // Background work: the player is already on the way.
     });
-    navigation.navigate('DailyChallenge');
+    navigateTo('DailyChallenge');
   };
 
   const cards: ReactElement[] = gameCards.map((card, index) => (

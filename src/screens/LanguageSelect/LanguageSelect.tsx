@@ -11,6 +11,7 @@ import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { getDeviceLanguageCodes } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
+import { navigateTo } from '@/services/navigation';
 import { scheduleNotifications } from '@/services/notifications';
 import { selectNotificationEvent, setUserLanguage, useAppDispatch, useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
@@ -50,7 +51,7 @@ export function LanguageSelect({ route, navigation }: LanguageSelectProps) {
 
   const onContinue = () => {
     resetNotifications();
-    if (isInitScreen) navigation.navigate('Terms');
+    if (isInitScreen) navigateTo(navigation, 'Terms');
     else navigation.goBack();
   };
 

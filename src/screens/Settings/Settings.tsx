@@ -14,6 +14,7 @@ import { clipboard } from '@/platform/clipboard';
 import { consentService } from '@/platform/consent';
 import { share, ShareUnavailableError } from '@/platform/share';
 import { useAuth } from '@/services/auth/AuthContext';
+import { navigateTo } from '@/services/navigation';
 import { useSync } from '@/services/sync/SyncContext';
 import {
   selectAgeGroup,
@@ -99,7 +100,7 @@ export function Settings() {
       return;
     }
     if (!user) {
-      navigation.navigate('Auth');
+      navigateTo(navigation, 'Auth');
       return;
     }
     const applied = await syncProgress(true);
@@ -179,7 +180,7 @@ export function Settings() {
           <SettingsItem
             label={t('Auth.login')}
             iconName="arrow-right-to-bracket"
-            onPress={() => navigation.navigate('Auth')}
+            onPress={() => navigateTo(navigation, 'Auth')}
           />
         )}
         <SettingsItem
@@ -210,7 +211,7 @@ export function Settings() {
           value={languageName}
           withArrow
           withBorderTop
-          onPress={() => navigation.navigate('LanguageSelect')}
+          onPress={() => navigateTo(navigation, 'LanguageSelect')}
         />
         <SettingsItem
           label={t('Settings.hapticFeedback')}
@@ -248,7 +249,7 @@ export function Settings() {
           <SettingsItem
             label={t('Settings.account')}
             iconName="user"
-            onPress={() => navigation.navigate('AccountSettings', { shouldShowConsentSettings })}
+            onPress={() => navigateTo(navigation, 'AccountSettings', { shouldShowConsentSettings })}
           />
         ) : null}
         <SettingsItem

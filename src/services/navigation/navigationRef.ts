@@ -1,4 +1,6 @@
-import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { openTab, TAB_HOST } from './navigateTo';
 
 // Typed by the app's declared route list.
 export const navigationRef = createNavigationContainerRef();
@@ -17,7 +19,7 @@ function tabsReady(): boolean {
   return (
     tabsMounted &&
     navigationRef.isReady() &&
-    navigationRef.getRootState()?.routes.some((route) => route.name === 'HomeTabNavigator') === true
+    navigationRef.getRootState()?.routes.some((route) => route.name === TAB_HOST) === true
   );
 }
 
@@ -39,5 +41,5 @@ export function whenTabsReady(): Promise<void> {
 /** Shows the "Events" tab, closing any stacked screen above the tabs. */
 export async function openEventsTab(): Promise<void> {
   await whenTabsReady();
-  navigationRef.dispatch(StackActions.popTo('HomeTabNavigator', { screen: 'Events' }));
+  openTab(navigationRef, 'Events');
 }
