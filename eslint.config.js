@@ -24,6 +24,10 @@ const alertOnlyInLayer = {
   importNames: ['Alert', 'ActionSheetIOS'],
   message: 'Use src/platform/alert.',
 };
+const storageOnlyInLayer = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use src/platform/storage.',
+};
 const localesOnlyInI18n = {
   name: 'expo-localization',
   message: 'Use getDeviceLanguageCodes of src/i18n.',
@@ -56,17 +60,33 @@ module.exports = defineConfig([
       ...platformOnly,
       ...platformOnlyInApp,
       alertOnlyInLayer,
+      storageOnlyInLayer,
       localesOnlyInI18n,
     ]),
   },
   {
     files: ['src/i18n/**/*.{ts,tsx}'],
     ignores: [tests],
-    rules: restrictImports([...platformOnly, ...platformOnlyInApp, alertOnlyInLayer]),
+    rules: restrictImports([
+      ...platformOnly,
+      ...platformOnlyInApp,
+      alertOnlyInLayer,
+      storageOnlyInLayer,
+    ]),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/alert/**', tests],
+    ignores: [tests],
+    rules: restrictImports([alertOnlyInLayer, storageOnlyInLayer]),
+  },
+  {
+    files: ['src/platform/alert/**/*.{ts,tsx}'],
+    ignores: [tests],
+    rules: restrictImports([storageOnlyInLayer]),
+  },
+  {
+    files: ['src/platform/storage/**/*.{ts,tsx}'],
+    ignores: [tests],
     rules: restrictImports([alertOnlyInLayer]),
   },
   {

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { LocalAuthService } from '@/platform/auth/localAuth';
-import type { KeyValueStorage } from '@/platform/auth/types';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import {
   CloudFunctionError,
@@ -25,7 +23,7 @@ const overTheWire = <T>(value: T): T =>
 
 /** The callable functions served inside the app, for builds without a Firebase project. */
 export function createLocalFunctions(options: LocalFunctionsOptions): FunctionsService {
-  const { auth, storage = AsyncStorage, now = Date.now, handlers = localHandlers } = options;
+  const { auth, storage = deviceStorage, now = Date.now, handlers = localHandlers } = options;
   let queue: Promise<unknown> = Promise.resolve();
 
   async function run<N extends FunctionName>(name: N, data: unknown): Promise<FunctionResponse<N>> {
