@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const path = require('node:path');
 
 const tests = '**/*.test.{ts,tsx}';
 
@@ -35,11 +36,95 @@ const localesOnlyInI18n = {
 
 const restrictImports = (paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
+// Imports flow one way, down this list: a folder of src/ imports from the rows below its own,
+// never from a row above it. The README's layout says the same.
+const layers = [
+  ['app'],
+  ['screens', 'games', 'workouts', 'events'],
+  ['services'],
+  ['components'],
+  ['store'],
+  ['i18n'],
+  ['data', 'locales', 'platform'],
+  ['theme'],
+  ['utils', 'config.ts', 'assets'],
+];
+const flow = layers.map((row) => row.join(' / ')).join(' → ');
+const src = (name) => path.join(__dirname, 'src', name);
+const upwardZones = layers
+  .flatMap((row, index) =>
+    row.map((name) => ({
+      target: src(name),
+      from: layers.slice(0, index).flat().map(src),
+      message: `src/${name} imports only from the rows below its own: ${flow}.`,
+    })),
+  )
+  .filter((zone) => zone.from.length > 0);
+// In the second row only events and workouts reach sideways: events embed the boards and the
+// workout's answer entry, and the riddle game types its answer on the workout's number pad.
+const sidewaysZones = [
+  {
+    target: src('screens'),
+    from: ['games', 'workouts', 'events'].map(src),
+    message: 'Screens open games, workouts and events by route name, not by import.',
+  },
+  {
+    target: src('games'),
+    from: ['screens', 'events'].map(src),
+    message: 'Games import no screen and no event.',
+  },
+  {
+    target: src('games'),
+    from: [`${src('workouts')}/**`],
+    except: [`${src('workouts')}/**/NumberPad.tsx`],
+    message: 'Of the workouts, games import only the number pad.',
+  },
+  {
+    target: src('workouts'),
+    from: ['screens', 'events'].map(src),
+    message: 'Workouts import no screen and no event.',
+  },
+  { target: src('events'), from: [src('screens')], message: 'Events import no screen.' },
+  {
+    target: src('games/kit'),
+    from: src('games'),
+    except: ['./kit'],
+    message: 'The game kit serves every board and imports none of them.',
+  },
+];
+const layerZones = [...upwardZones, ...sidewaysZones];
+const testsOnly = {
+  target: src(''),
+  from: src('test'),
+  message: 'src/test serves the tests only.',
+};
+const restrictPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist*/**', 'node_modules/*', '.expo/*', 'src/data/generated/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      // Resolves the @/ alias, so the layer rules see where an import really leads.
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: restrictPaths(layerZones),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [tests, 'src/test/**', '**/testing/**'],
+    rules: restrictPaths([...layerZones, testsOnly]),
   },
   {
     rules: {

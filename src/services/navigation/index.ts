@@ -6,3 +6,4 @@ export {
   type RouteState,
   type RouteStateContextValue,
 } from './RouteStateContext';
+export type * from './types';
