@@ -116,6 +116,9 @@ module.exports = defineConfig([
       // Resolves the @/ alias, so the layer rules see where an import really leads.
       'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
     },
+    // The compiler already checks every name read from a namespace import; this rule parsed
+    // each module it reached to do the same, and took half the time of the whole lint.
+    rules: { 'import/namespace': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
