@@ -143,10 +143,12 @@ export async function screenshotOnFailure(t) {
 
 /**
  * Waits until the element has kept its place and size over a few animation frames: a piece
- * that was let go has finished gliding, a sheet has finished sliding in.
+ * that was let go has finished gliding, a sheet has finished sliding in. A locator waits for
+ * its element to be there; pass an element handle, taken before, for an element that may leave
+ * the page meanwhile (a piece that solves the board), which then counts as settled.
  */
-export async function waitForSettled(locator, { frames = 3, timeout = 5000 } = {}) {
-  await locator.evaluate(
+export async function waitForSettled(element, { frames = 3, timeout = 5000 } = {}) {
+  await element.evaluate(
     (node, { frames, timeout }) =>
       new Promise((done, fail) => {
         const started = performance.now();

@@ -33,7 +33,7 @@ async function pieceShowing(page, glyph) {
 
 /** Drags a piece with the mouse until its centre lies over the box, and lets go. */
 async function dragInto(page, glyph, boxIndex) {
-  const dragged = await pieceShowing(page, glyph);
+  const dragged = await (await pieceShowing(page, glyph)).elementHandle();
   const piece = await dragged.boundingBox();
   const box = await page.getByTestId(`equations-box-${boxIndex}`).boundingBox();
   const grab = { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 };

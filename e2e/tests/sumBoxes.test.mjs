@@ -35,7 +35,7 @@ async function tileShowing(page, value) {
 
 /** Drags a tile so that its corner lands on the cell's corner; the corner follows the mouse. */
 async function dropOnCell(page, value, column, row) {
-  const dragged = await tileShowing(page, value);
+  const dragged = await (await tileShowing(page, value)).elementHandle();
   const tile = await dragged.boundingBox();
   const board = await page.getByTestId('sumboxes-board').boundingBox();
   const grab = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
