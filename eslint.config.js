@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const path = require('node:path');
 
 const tests = '**/*.test.{ts,tsx}';
 
@@ -26,6 +27,10 @@ const alertOnlyInLayer = {
   importNames: ['Alert', 'ActionSheetIOS'],
   message: 'Use src/platform/alert.',
 };
+const storageOnlyInLayer = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Use src/platform/storage.',
+};
 const localesOnlyInI18n = {
   name: 'expo-localization',
   message: 'Use getDeviceLanguageCodes of src/i18n.',
@@ -33,11 +38,98 @@ const localesOnlyInI18n = {
 
 const restrictImports = (paths) => ({ 'no-restricted-imports': ['error', { paths }] });
 
+// Imports flow one way, down this list: a folder of src/ imports from the rows below its own,
+// never from a row above it. The README's layout says the same.
+const layers = [
+  ['app'],
+  ['screens', 'games', 'workouts', 'events'],
+  ['services'],
+  ['components'],
+  ['store'],
+  ['i18n'],
+  ['data', 'locales', 'platform'],
+  ['theme'],
+  ['utils', 'config.ts', 'assets'],
+];
+const flow = layers.map((row) => row.join(' / ')).join(' → ');
+const src = (name) => path.join(__dirname, 'src', name);
+const upwardZones = layers
+  .flatMap((row, index) =>
+    row.map((name) => ({
+      target: src(name),
+      from: layers.slice(0, index).flat().map(src),
+      message: `src/${name} imports only from the rows below its own: ${flow}.`,
+    })),
+  )
+  .filter((zone) => zone.from.length > 0);
+// In the second row only events and workouts reach sideways: events embed the boards and the
+// workout's answer entry, and the riddle game types its answer on the workout's number pad.
+const sidewaysZones = [
+  {
+    target: src('screens'),
+    from: ['games', 'workouts', 'events'].map(src),
+    message: 'Screens open games, workouts and events by route name, not by import.',
+  },
+  {
+    target: src('games'),
+    from: ['screens', 'events'].map(src),
+    message: 'Games import no screen and no event.',
+  },
+  {
+    target: src('games'),
+    from: [`${src('workouts')}/**`],
+    except: [`${src('workouts')}/**/NumberPad.tsx`],
+    message: 'Of the workouts, games import only the number pad.',
+  },
+  {
+    target: src('workouts'),
+    from: ['screens', 'events'].map(src),
+    message: 'Workouts import no screen and no event.',
+  },
+  { target: src('events'), from: [src('screens')], message: 'Events import no screen.' },
+  {
+    target: src('games/kit'),
+    from: src('games'),
+    except: ['./kit'],
+    message: 'The game kit serves every board and imports none of them.',
+  },
+];
+const layerZones = [...upwardZones, ...sidewaysZones];
+const testsOnly = {
+  target: src(''),
+  from: src('test'),
+  message: 'src/test serves the tests only.',
+};
+const restrictPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
     ignores: ['dist*/**', 'node_modules/*', '.expo/*', 'src/data/generated/*', 'e2e/artifacts/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      // Resolves the @/ alias, so the layer rules see where an import really leads.
+      'import/resolver': { typescript: { project: path.join(__dirname, 'tsconfig.json') } },
+    },
+    // The compiler already checks every name read from a namespace import; this rule parsed
+    // each module it reached to do the same, and took half the time of the whole lint.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: restrictPaths(layerZones),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [tests, 'src/test/**', '**/testing/**'],
+    rules: restrictPaths([...layerZones, testsOnly]),
   },
   {
     rules: {
@@ -58,17 +150,33 @@ module.exports = defineConfig([
       ...platformOnly,
       ...platformOnlyInApp,
       alertOnlyInLayer,
+      storageOnlyInLayer,
       localesOnlyInI18n,
     ]),
   },
   {
     files: ['src/i18n/**/*.{ts,tsx}'],
     ignores: [tests],
-    rules: restrictImports([...platformOnly, ...platformOnlyInApp, alertOnlyInLayer]),
+    rules: restrictImports([
+      ...platformOnly,
+      ...platformOnlyInApp,
+      alertOnlyInLayer,
+      storageOnlyInLayer,
+    ]),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/alert/**', tests],
+    ignores: [tests],
+    rules: restrictImports([alertOnlyInLayer, storageOnlyInLayer]),
+  },
+  {
+    files: ['src/platform/alert/**/*.{ts,tsx}'],
+    ignores: [tests],
+    rules: restrictImports([storageOnlyInLayer]),
+  },
+  {
+    files: ['src/platform/storage/**/*.{ts,tsx}'],
+    ignores: [tests],
     rules: restrictImports([alertOnlyInLayer]),
   },
   {

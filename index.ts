@@ -1,8 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { createApp } from '@/app/App';
 import { appName } from '@/app/appConfig';
+
+const App = createApp();
 
 // Expo's own entry ("main") and the app's registered name both point at the root.
 registerRootComponent(App);

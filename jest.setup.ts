@@ -30,3 +30,24 @@ jest.mock('react-native-webview', () => {
 });
 // Icons draw at once, as they do once the app has loaded its fonts at start.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// React Native loads its views and its renderer on first use, so on a cold transform cache the
+// first test to render one compiled it inside its own time limit: seconds, under load. Loaded
+// here, before any test starts, that time counts against no test.
+const reactNative = require('react-native');
+if (reactNative.Platform.OS !== 'web') {
+  for (const view of [
+    'ActivityIndicator',
+    'Image',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'ScrollView',
+    'Switch',
+    'TextInput',
+    'TouchableOpacity',
+  ]) {
+    void reactNative[view];
+  }
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+}

@@ -2,6 +2,7 @@
 // in a phone-sized page that may talk only to 127.0.0.1.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { basename } from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const phoneViewport = { width: 390, height: 844 };
@@ -83,6 +84,8 @@ export async function openApp(
     }, storedRecord(flow));
   }
   const page = await context.newPage();
+  openPages.add(page);
+  page.on('close', () => openPages.delete(page));
   const consoleErrors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
@@ -93,7 +96,75 @@ export async function openApp(
   return { context, page, consoleErrors };
 }
 
+// Pages opened by `openApp` and not closed yet: what a failed test leaves on screen.
+const openPages = new Set();
+
+const artifacts = 'e2e/artifacts';
+
+/** Takes a picture of the page once it has stopped moving, or after two seconds of motion. */
+async function settledPicture(page, path) {
+  let previous = await page.screenshot();
+  for (const started = Date.now(); Date.now() - started < 2000;) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+    const current = await page.screenshot();
+    if (current.equals(previous)) break;
+    previous = current;
+  }
+  await page.screenshot({ path });
+}
+
+/**
+ * A picture of the page for a person to look at, under e2e/artifacts. Nothing compares them,
+ * so they are taken only when E2E_SCREENSHOTS is set.
+ */
 export async function screenshot(page, name) {
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  if (!process.env.E2E_SCREENSHOTS) return;
+  mkdirSync(artifacts, { recursive: true });
+  await settledPicture(page, `${artifacts}/${name}.png`);
+}
+
+/**
+ * For `afterEach`: after a failed test, a picture of every page it left open, named after the
+ * file and the test, under e2e/artifacts/failures.
+ */
+export async function screenshotOnFailure(t) {
+  if (t.passed || openPages.size === 0) return;
+  const dir = `${artifacts}/failures`;
+  mkdirSync(dir, { recursive: true });
+  const file = basename(process.argv[1] ?? 'test', '.test.mjs');
+  const name = `${file}--${t.name}`.replace(/[^\w.-]+/g, '-').slice(0, 120);
+  let index = 0;
+  for (const page of openPages) {
+    index += 1;
+    const suffix = openPages.size > 1 ? `-${index}` : '';
+    await page.screenshot({ path: `${dir}/${name}${suffix}.png` }).catch(() => {});
+  }
+}
+
+/**
+ * Waits until the element has kept its place and size over a few animation frames: a piece
+ * that was let go has finished gliding, a sheet has finished sliding in. A locator waits for
+ * its element to be there; pass an element handle, taken before, for an element that may leave
+ * the page meanwhile (a piece that solves the board), which then counts as settled.
+ */
+export async function waitForSettled(element, { frames = 3, timeout = 5000 } = {}) {
+  await element.evaluate(
+    (node, { frames, timeout }) =>
+      new Promise((done, fail) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          const box = `${x},${y},${width},${height}`;
+          still = box === last ? still + 1 : 0;
+          last = box;
+          if (still >= frames) done();
+          else if (performance.now() - started > timeout) fail(new Error(`still moving: ${box}`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { frames, timeout },
+  );
 }

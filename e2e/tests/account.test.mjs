@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot, storedFlow } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure, storedFlow } from '../browser.mjs';
 
 // A player past the first run, signed out, on the in-app accounts of the default build.
 async function openSeeded(browser) {
@@ -35,6 +35,7 @@ let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -92,7 +93,6 @@ test('registers, signs out and in again, and asks for a password reset', async (
   assert.match(text, /Reset Password/);
   assert.match(text, /You'll receive an email with password reset instructions shortly\./);
   assert.deepEqual(await dialog(page).getByRole('button').allInnerTexts(), ['OK']);
-  await page.waitForTimeout(400); // the dialog's fade
   await screenshot(page, 'auth-reset-sent');
 
   // Only its OK closes it, and OK leaves the reset screen for the sign-in view.

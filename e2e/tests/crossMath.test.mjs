@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure, waitForSettled } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -33,10 +34,13 @@ async function dragPiece(page, pieceId, cellId) {
 
 async function expectFill(page, cellId, color) {
   const cell = page.getByTestId(`cell-${cellId}`);
-  for (let tries = 0; tries < 20; tries += 1) {
-    if ((await cell.evaluate((node) => getComputedStyle(node).backgroundColor)) === color) return;
-    await page.waitForTimeout(50);
-  }
+  await page
+    .waitForFunction(
+      ([node, wanted]) => getComputedStyle(node).backgroundColor === wanted,
+      [await cell.elementHandle(), color],
+      { timeout: 2000 },
+    )
+    .catch(() => {});
   assert.equal(await cell.evaluate((node) => getComputedStyle(node).backgroundColor), color);
 }
 
@@ -50,7 +54,6 @@ test('a player solves level 1 by dragging, sees a wrong equation, and moves on t
   });
   // Level 1 opens its tutorial first.
   await page.getByTestId('tutorial-animation').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'crossMath-tutorial');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 1').waitFor();
@@ -89,7 +92,6 @@ test('a player solves level 1 by dragging, sees a wrong equation, and moves on t
   }
   await page.getByText('Correct!').waitFor();
   await page.getByText('+50').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'crossMath-complete');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 2').waitFor();
@@ -105,11 +107,11 @@ test('level 100 from the picker, then Continue goes round to level 1', async () 
   await page.getByText('Level 5').waitFor();
   await page.getByTestId('header-right-list').click();
   await page.getByText('Levels').waitFor();
-  await page.waitForTimeout(700);
+  const levelBox = (label) => page.getByRole('button', { name: label, exact: true });
+  await waitForSettled(levelBox('1'));
   await screenshot(page, 'crossMath-picker');
   // Every row is a strip as wide as the 350-wide grid, its boxes from the strip's start.
-  const boxLeft = async (label) =>
-    (await page.getByRole('button', { name: label, exact: true }).boundingBox()).x;
+  const boxLeft = async (label) => (await levelBox(label).boundingBox()).x;
   assert.deepEqual(
     [await boxLeft('1'), await boxLeft('7'), await boxLeft('8'), await boxLeft('99')],
     [20, 320, 20, 20],

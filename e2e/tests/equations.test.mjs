@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure, waitForSettled } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -32,7 +33,8 @@ async function pieceShowing(page, glyph) {
 
 /** Drags a piece with the mouse until its centre lies over the box, and lets go. */
 async function dragInto(page, glyph, boxIndex) {
-  const piece = await (await pieceShowing(page, glyph)).boundingBox();
+  const dragged = await (await pieceShowing(page, glyph)).elementHandle();
+  const piece = await dragged.boundingBox();
   const box = await page.getByTestId(`equations-box-${boxIndex}`).boundingBox();
   const grab = { x: piece.x + piece.width / 2, y: piece.y + piece.height / 2 };
   await page.mouse.move(grab.x, grab.y);
@@ -40,8 +42,7 @@ async function dragInto(page, glyph, boxIndex) {
   await page.mouse.move(grab.x, grab.y - 10, { steps: 3 });
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
-  // The glide into the box takes 200 ms.
-  await page.waitForTimeout(300);
+  await waitForSettled(dragged);
 }
 
 test('a player fills level 1 with the mouse, the spare digit first, and moves on to level 2', async () => {
@@ -51,7 +52,6 @@ test('a player fills level 1 with the mouse, the spare digit first, and moves on
   });
   // Level 1 opens its tutorial first.
   await page.getByTestId('tutorial-animation').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'equations-tutorial');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 1').waitFor();
@@ -76,7 +76,6 @@ test('a player fills level 1 with the mouse, the spare digit first, and moves on
   await dragInto(page, '4', 0);
   await page.getByText('Correct!').waitFor();
   await page.getByText('+50').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'equations-complete');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 2').waitFor();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -61,7 +62,6 @@ test('a new player walks from the language list through the terms to the tabs', 
     (await alert.innerText()).split('\n')[0],
     "Choisis ta tranche d'âge pour une meilleure expérience.",
   );
-  await page.waitForTimeout(400); // the dialog's fade-in, for a settled picture
   await screenshot(page, 'first-run-terms-alert');
   await alert.getByText('OK').click();
   await alert.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp, screenshot, storedFlow } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure, storedFlow } from '../browser.mjs';
 
 // The card shows the local date; in UTC the local day turns with the challenge's day.
 process.env.TZ = 'UTC';
@@ -35,6 +35,7 @@ let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -60,7 +61,6 @@ test('a player reaches 52 on level 1 with the mouse, seeing the value on the way
     completedLevelIds: [],
   });
   await page.getByTestId('tutorial-animation').waitFor();
-  await page.waitForTimeout(1500);
   await screenshot(page, 'masterMind-tutorial');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Target: 52').waitFor();
@@ -84,7 +84,6 @@ test('a player reaches 52 on level 1 with the mouse, seeing the value on the way
   assert.equal(await row(page), '5×9+8−1');
   await page.getByText('52', { exact: true }).waitFor();
   await page.getByText('+50').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'masterMind-complete');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 2').waitFor();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -43,7 +44,6 @@ test('level 1 traced with the mouse: a wrong path clears, the right one solves a
     completedLevelIds: [],
   });
   await page.getByTestId('tutorial-animation').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'numberConnect-tutorial');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('tutorial-animation').waitFor({ state: 'hidden' });
@@ -66,7 +66,6 @@ test('level 1 traced with the mouse: a wrong path clears, the right one solves a
 
   await trace(page, [3, 4]);
   await page.getByText('+50').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'numberConnect-complete');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 2').waitFor();

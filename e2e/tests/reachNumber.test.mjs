@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -42,7 +43,6 @@ test('level 12 tapped in its solution order, with an undo on the way, then Conti
   await reached(page, 2).waitFor();
   await page.getByText('6+3=9✔').waitFor();
   await page.getByText('+50').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'reachNumber-complete');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 13').waitFor();

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -20,7 +21,6 @@ test('riddle 1 on the pad: 77 is "Incorrect!", 7 earns +150, and Continue opens 
   await page.getByRole('button', { name: /^\? / }).click();
   await page.getByText('Riddle 1').waitFor();
   await page.getByTestId('riddle-picture').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'riddles-board');
 
   const answer = page.getByTestId('riddle-answer');
@@ -37,12 +37,10 @@ test('riddle 1 on the pad: 77 is "Incorrect!", 7 earns +150, and Continue opens 
   assert.equal(await answer.inputValue(), '7');
   await page.getByTestId('riddle-send').click();
   await page.getByText('+150').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'riddles-complete');
 
   await page.getByTestId('hint-button').click();
   await page.getByText('Answer').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'riddles-hint');
   await page.getByRole('button', { name: 'Close' }).last().click();
 

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openApp, screenshot, screenshotOnFailure, waitForSettled } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -34,7 +35,8 @@ async function tileShowing(page, value) {
 
 /** Drags a tile so that its corner lands on the cell's corner; the corner follows the mouse. */
 async function dropOnCell(page, value, column, row) {
-  const tile = await (await tileShowing(page, value)).boundingBox();
+  const dragged = await (await tileShowing(page, value)).elementHandle();
+  const tile = await dragged.boundingBox();
   const board = await page.getByTestId('sumboxes-board').boundingBox();
   const grab = { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 };
   const to = {
@@ -46,7 +48,7 @@ async function dropOnCell(page, value, column, row) {
   await page.mouse.move(grab.x, grab.y - 10, { steps: 3 });
   await page.mouse.move(to.x, to.y, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await waitForSettled(dragged);
 }
 
 /** The sum each target square shows, in the level's box order: a column reads target, sum. */
@@ -65,7 +67,6 @@ test('a player solves level 5 with a tile to spare and moves on to level 6', asy
   });
   await page.getByText('Level 5').waitFor();
   await page.getByTestId('sumboxes-board').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'sumBoxes-board');
 
   // Yellow wants 6 over columns 0-2 of rows 0-1, green 7 over columns 1-3 of rows 1-2.
@@ -81,7 +82,6 @@ test('a player solves level 5 with a tile to spare and moves on to level 6', asy
   await dropOnCell(page, 1, 3, 2);
   assert.deepEqual(await sums(page), ['6', '7']);
   await page.getByText('+50').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'sumBoxes-complete');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Level 6').waitFor();
@@ -96,7 +96,6 @@ test('the hint shows the stored solution with every target met', async () => {
   });
   await page.getByTestId('hint-button').click();
   await page.getByText('Answer').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'sumBoxes-answer');
   await page.getByRole('button', { name: 'Close' }).last().click();
   await page.getByText('Answer').waitFor({ state: 'hidden' });

@@ -120,12 +120,7 @@ const metricNames = [
 export function generateMasterMindLevels(random: Random): MasterMindLevel[] {
   const counts = masterMindCatalogueCounts;
   const largest = counts.largestTarget.target;
-  const joinedCache = new Map<string, Set<number>>();
-  const joined = (digits: number[], target: number) => {
-    const key = [...digits].sort().join('');
-    if (!joinedCache.has(key)) joinedCache.set(key, joinedDigitsValues(digits));
-    return joinedCache.get(key)!.has(target);
-  };
+  const joined = (digits: number[], target: number) => joinedDigitsValues(digits).has(target);
   const metrics = (candidate: Candidate): number[] => [
     candidate.parentheses ? 1 : 0,
     candidate.negative ? 1 : 0,

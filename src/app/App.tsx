@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import '@/i18n';
 import { AlertHost } from '@/components/AlertHost';
@@ -10,25 +11,42 @@ import { AuthContextProvider } from '@/services/auth/AuthContext';
 import { GDPRContextProvider } from '@/services/consent';
 import { ReviewContextProvider } from '@/services/review/ReviewContext';
 import { SyncContextProvider } from '@/services/sync/SyncContext';
-import { StorePersistGate, store } from '@/store';
+import { makeStore, StorePersistGate, type AppStore } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { Router } from './Router';
 import { useStatusBar } from './statusBar';
 
-// Start-up hides the splash itself, once it knows which screens come first.
-SplashScreen.preventAutoHideAsync().catch(() => {});
-SplashScreen.setOptions({ fade: true, duration: 400 });
+/**
+ * Starts the app: holds the splash, makes the player's one store and starts loading the
+ * stored record, all before the root it returns first renders.
+ */
+export function createApp() {
+  // Start-up hides the splash itself, once it knows which screens come first.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  SplashScreen.setOptions({ fade: true, duration: 400 });
 
-export default function App() {
+  const store = makeStore();
+  const persistor = persistStore(store);
+  return function Root() {
+    return <App store={store} persistor={persistor} />;
+  };
+}
+
+interface AppProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+export default function App({ store, persistor }: AppProps) {
   useStatusBar();
   const fontsReady = useAppFonts();
 
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <StorePersistGate>
+        <StorePersistGate persistor={persistor}>
           <SafeAreaProvider>
             {fontsReady ? (
               <AppNavigationContainer>

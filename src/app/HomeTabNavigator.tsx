@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setTabsMounted } from '@/services/navigation';
+import { setTabsMounted, type TabParamList, type TabRouteName } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 
 import { tabRoutes } from './navigation/tabs';
-import type { TabParamList, TabRouteName } from './navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -12,13 +12,15 @@ import {
   navigationRef,
   openEventsTab,
   RouteStateContext,
+  type RootStackParamList,
+  type RouteState,
+  type StackRouteName,
 } from '@/services/navigation';
 import { scheduleNotifications } from '@/services/notifications';
 import { selectNotificationEvent, type AppStore } from '@/store';
 import { evaluate } from '@/utils/evaluate';
 
 import { routesByState, type StackRoute } from './navigation/routes';
-import type { RootStackParamList, RouteState, StackRouteName } from './navigation/types';
 import { init, type StartupDeps, type StartupValues } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

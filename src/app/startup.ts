@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { openEventsTabIfLaunchedByLink, type LaunchLinkDeps } from '@/services/navigation';
+import {
+  openEventsTabIfLaunchedByLink,
+  type LaunchLinkDeps,
+  type RouteState,
+} from '@/services/navigation';
 import { runMigrations } from '@/store';
 import type { TournamentEvent } from '@/store';
 import type { AgeGroup } from '@/theme/Constants';
-
-import type { RouteState } from './navigation/types';
 
 export interface StartupDeps extends LaunchLinkDeps {
   evaluate: (text: string) => number;

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import { createInstance, type LanguageDetectorAsyncModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { catalogues, type TranslationCatalogue } from '@/locales';
-import { USER_LANGUAGE_KEY } from '@/platform/storage';
+import { storage, USER_LANGUAGE_KEY } from '@/platform/storage';
 import { Constants, type LanguageCode } from '@/theme/Constants';
 
 declare module 'i18next' {
@@ -37,7 +36,7 @@ export function getDeviceLanguageCodes(): LanguageCode[] {
 export async function detectLanguage(): Promise<string | undefined> {
   let stored: string | null;
   try {
-    stored = await AsyncStorage.getItem(USER_LANGUAGE_KEY);
+    stored = await storage.getItem(USER_LANGUAGE_KEY);
   } catch {
     return undefined;
   }

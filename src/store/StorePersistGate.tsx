@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import { useSyncExternalStore } from 'react';
 import type { Persistor } from 'redux-persist';
 
-import { persistor as appPersistor } from './store';
-
 interface StorePersistGateProps {
   children: ReactNode;
-  persistor?: Persistor;
+  persistor: Persistor;
 }
 
 /** Renders nothing at all until the stored player record has been loaded and merged. */
-export function StorePersistGate({ children, persistor = appPersistor }: StorePersistGateProps) {
+export function StorePersistGate({ children, persistor }: StorePersistGateProps) {
   const loaded = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
   return loaded ? children : null;
 }

@@ -5,7 +5,7 @@ import type { AppDispatch, RootState } from './store';
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
-export { makeStore, persistor, store } from './store';
+export { makeStore } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { StorePersistGate } from './StorePersistGate';
 export { readCloudData } from './cloudData';

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createListenerMiddleware, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import { logEvent, type GameEventWord } from '@/platform/analytics';
-import { USER_LANGUAGE_KEY } from '@/platform/storage';
+import { storage, USER_LANGUAGE_KEY } from '@/platform/storage';
 
 import {
   addToBuildEquationsCompletedLevelIds,
@@ -86,7 +85,7 @@ export function createFlowListeners<
   startListening({
     actionCreator: setUserLanguage,
     effect: ({ payload: code }) => {
-      AsyncStorage.setItem(USER_LANGUAGE_KEY, code).catch(() => {
+      storage.setItem(USER_LANGUAGE_KEY, code).catch(() => {
         // The state holds the choice either way; the next choice writes again.
       });
     },

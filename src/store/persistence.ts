@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { recordError } from '@/platform/crash';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { isPlainRecord, isSafeKey, withSafeKeys } from './safeData';
 import type { FlowState } from './types';
@@ -12,13 +12,6 @@ export const flowPersistVersion = 1;
 export const flowStorageKey = `persist:${flowPersistKey}`;
 /** Where an unreadable stored record is kept aside; the time it was found follows. */
 export const unreadableFlowKeyPrefix = `${flowStorageKey}:unreadable-`;
-
-/** The key-value store as the persistence layer sees it. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
 
 /**
  * Two-level merge of the stored record over the initial one: a record-valued field takes the
@@ -66,7 +59,7 @@ export function parseStoredRecord(raw: string): Record<string, unknown> | undefi
  * The key-value store behind the record. Writes to the record's entry can be held back for
  * the rest of the run, so a record that could not be read is not overwritten by defaults.
  */
-export function createFlowStorage(base: KeyValueStorage = AsyncStorage) {
+export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
   let writesHeld = false;
   const storage: Storage & KeyValueStorage = {
     getItem: (key) => base.getItem(key),

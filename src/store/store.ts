@@ -1,15 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type Persistor,
-} from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { createInitialFlowState, flowReducer } from './flowSlice';
@@ -47,7 +37,3 @@ export function makeStore(preloadedFlow?: Partial<FlowState>) {
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-
-/** The app's one store; the stored record starts loading as soon as this module loads. */
-export const store: AppStore = makeStore();
-export const persistor: Persistor = persistStore(store);

@@ -13,10 +13,10 @@ import { ForgotPassword } from '@/screens/ForgotPassword';
 import { LanguageSelect } from '@/screens/LanguageSelect';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { Terms } from '@/screens/Terms';
+import type { RootStackParamList, RouteState, StackRouteName } from '@/services/navigation';
 
 import { HomeTabNavigator } from '../HomeTabNavigator';
 import { NullComponent } from '../NullComponent';
-import type { RootStackParamList, RouteState, StackRouteName } from './types';
 
 export interface StackRoute<R extends StackRouteName = StackRouteName> {
   // Screens take their own typed props; the navigator hands them over.

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/Home';
 import { TabPlaceholder } from '@/screens/placeholders';
 import { Settings } from '@/screens/Settings';
-
-import type { TabRouteName } from './types';
+import type { TabRouteName } from '@/services/navigation';
 
 export interface TabRoute {
   component: ComponentType;

@@ -120,13 +120,26 @@ function* orders<T>(items: readonly T[]): Generator<T[]> {
   }
 }
 
+// Every order of the numbers is tried, so the values depend only on which numbers they are.
+const joinedValuesByNumbers = new Map<string, ReadonlySet<number>>();
+
 /**
  * Every value the board accepts from the four numbers with one or two operators, where
  * neighbouring digits join into one number, with or without one pair of parentheses placed
  * as the board allows: "(" first or after an operator, ")" last or before one, two numbers
  * or more between them.
  */
-export function joinedDigitsValues(numbers: readonly number[]): Set<number> {
+export function joinedDigitsValues(numbers: readonly number[]): ReadonlySet<number> {
+  const key = [...numbers].sort().join();
+  let values = joinedValuesByNumbers.get(key);
+  if (!values) {
+    values = searchJoinedDigitsValues(numbers);
+    joinedValuesByNumbers.set(key, values);
+  }
+  return values;
+}
+
+function searchJoinedDigitsValues(numbers: readonly number[]): Set<number> {
   const values = new Set<number>();
   const gaps = ['', '+', '-', '*', '/'];
   const add = (tokens: string[]) => {

@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomValues } from 'expo-crypto';
 import { bytesToHex } from '@noble/hashes/utils.js';
+
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import {
   defaultScryptParams,
@@ -10,13 +11,7 @@ import {
   type PasswordHash,
   type ScryptParams,
 } from './passwordHash';
-import {
-  AuthError,
-  type AuthService,
-  type AuthStateListener,
-  type AuthUser,
-  type KeyValueStorage,
-} from './types';
+import { AuthError, type AuthService, type AuthStateListener, type AuthUser } from './types';
 
 export const localAuthKeys = {
   accounts: '@zarvo/local-auth/accounts',
@@ -66,7 +61,7 @@ export function isWellFormedEmail(email: string): boolean {
 const secureRandomBytes = (length: number): Uint8Array => getRandomValues(new Uint8Array(length));
 
 export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthService {
-  const storage = options.storage ?? AsyncStorage;
+  const storage = options.storage ?? deviceStorage;
   const scrypt = options.scrypt ?? defaultScryptParams;
   const now = options.now ?? Date.now;
   const randomBytes = options.randomBytes ?? secureRandomBytes;

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import type {
   ConsentFormAnswer,
@@ -10,11 +10,6 @@ import type {
 } from './types';
 
 export type ConsentMode = 'notRequired' | 'required';
-
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
 
 export interface InAppConsentOptions {
   mode: ConsentMode;
@@ -71,7 +66,7 @@ function readChoices(raw: string | null): StoredChoices | null {
  */
 export function createInAppConsent({
   mode,
-  storage = AsyncStorage,
+  storage = deviceStorage,
 }: InAppConsentOptions): InAppConsent {
   // Kept as one object while it is up, so readers can compare snapshots by identity.
   let pending: PendingConsentForm | null = null;

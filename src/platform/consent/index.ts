@@ -16,10 +16,5 @@ export const consentForm = {
 };
 
 export { consentStorageKey, createInAppConsent } from './inAppConsent';
-export type {
-  ConsentMode,
-  InAppConsent,
-  InAppConsentOptions,
-  KeyValueStorage,
-} from './inAppConsent';
+export type { ConsentMode, InAppConsent, InAppConsentOptions } from './inAppConsent';
 export type * from './types';

@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as firebaseAuth from 'firebase/auth';
 import type { Persistence, ReactNativeAsyncStorage } from 'firebase/auth';
+
+import { storage } from '@/platform/storage';
 
 // Metro resolves the SDK's React Native build, which has this export; the package's
 // top-level typings describe the browser build and leave it out.
@@ -10,5 +11,5 @@ const { getReactNativePersistence } = firebaseAuth as unknown as {
 
 /** Keeps the signed-in session across restarts in the app's key-value store. */
 export function sessionPersistence(): Persistence {
-  return getReactNativePersistence(AsyncStorage);
+  return getReactNativePersistence(storage);
 }

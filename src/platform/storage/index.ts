@@ -1,2 +1,5 @@
+export { asyncStorage as storage } from './asyncStorage';
+export type { KeyValueStorage } from './types';
+
 /** The key-value entry holding the language chosen on the language list, beside the record. */
 export const USER_LANGUAGE_KEY = 'userLanguage';

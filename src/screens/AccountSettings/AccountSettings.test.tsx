@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/services/navigation';
 import { CustomText } from '@/components/CustomText';
 import { i18n, i18nReady } from '@/i18n';
 import { showActionSheet, showAlert } from '@/platform/alert';

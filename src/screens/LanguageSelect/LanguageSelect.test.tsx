@@ -5,7 +5,7 @@ import { getLocales, type Locale } from 'expo-localization';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/services/navigation';
 import { i18n, i18nReady } from '@/i18n';
 import { catalogues } from '@/locales';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';

@@ -1,4 +1,5 @@
-import { consentStorageKey, createInAppConsent, type KeyValueStorage } from '@/platform/consent';
+import { consentStorageKey, createInAppConsent } from '@/platform/consent';
+import type { KeyValueStorage } from '@/platform/storage';
 
 import { checkIfGDPRRequired } from './consentCheck';
 
@@ -9,6 +10,9 @@ function memoryStorage(entries: Record<string, string> = {}): KeyValueStorage {
     },
     async setItem(key, value) {
       entries[key] = value;
+    },
+    async removeItem(key) {
+      delete entries[key];
     },
   };
 }

@@ -17,3 +17,4 @@ export {
   type RouteStateContextValue,
 } from './RouteStateContext';
 export { OPENING_TRANSITION_TIMEOUT_MS, useOpeningTransitionEnd } from './useOpeningTransitionEnd';
+export type * from './types';

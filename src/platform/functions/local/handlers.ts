@@ -1,5 +1,6 @@
 import type { LocalAuthService } from '@/platform/auth/localAuth';
-import type { AuthUser, KeyValueStorage } from '@/platform/auth/types';
+import type { AuthUser } from '@/platform/auth/types';
+import type { KeyValueStorage } from '@/platform/storage';
 
 import {
   CloudFunctionError,

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import type { LocalAuthService } from '@/platform/auth/localAuth';
-import type { KeyValueStorage } from '@/platform/auth/types';
 import { network as deviceNetwork, type NetworkService } from '@/platform/network';
+import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import {
   CloudFunctionError,
@@ -30,7 +28,7 @@ const overTheWire = <T>(value: T): T =>
 export function createLocalFunctions(options: LocalFunctionsOptions): FunctionsService {
   const {
     auth,
-    storage = AsyncStorage,
+    storage = deviceStorage,
     now = Date.now,
     handlers = localHandlers,
     network = deviceNetwork,

@@ -4,8 +4,6 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { EventType, OperationType } from '@/theme/Constants';
 
-export type { RouteState } from '@/services/navigation';
-
 /** The parameters of the routes that take any. */
 export interface RouteParams {
   InitLanguageSelect: { isInitScreen: boolean };

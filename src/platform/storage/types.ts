@@ -1,0 +1,7 @@
+/** The device's persistent key-value store: text values under text keys, kept across restarts. */
+export interface KeyValueStorage {
+  /** Null when nothing is stored under the key. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
