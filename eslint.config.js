@@ -63,7 +63,8 @@ const upwardZones = layers
   )
   .filter((zone) => zone.from.length > 0);
 // In the second row only events and workouts reach sideways: events embed the boards and the
-// workout's answer entry, and the riddle game types its answer on the workout's number pad.
+// workout's answer entry, and the riddle game types its answer on the workout's number pad,
+// into the same read-only answer box, by the same input rules.
 const sidewaysZones = [
   {
     target: src('screens'),
@@ -78,8 +79,10 @@ const sidewaysZones = [
   {
     target: src('games'),
     from: [`${src('workouts')}/**`],
-    except: [`${src('workouts')}/**/NumberPad.tsx`],
-    message: 'Of the workouts, games import only the number pad.',
+    except: ['NumberPad.tsx', 'AnswerBox.tsx', 'answerInput.ts'].map(
+      (file) => `${src('workouts')}/**/${file}`,
+    ),
+    message: 'Of the workouts, games import only the number pad, the answer box and its rules.',
   },
   {
     target: src('workouts'),

@@ -1,7 +1,7 @@
 // The in-app backend's boards: one per event and one all-time board. Each is a field of made-up
 // players, the same for every call at a given moment (drawn from a source seeded by the board),
 // together with the players who submitted on this device, kept in its storage.
-import type { KeyValueStorage } from '@/platform/auth/types';
+import type { KeyValueStorage } from '@/platform/storage';
 import { composePlayerName } from '@/utils/playerName';
 import { seededRandom } from '@/utils/seededRandom';
 
