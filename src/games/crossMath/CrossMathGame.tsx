@@ -1,13 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CrossMathLevelData } from '@/data/crossMath';
 import { CornerButtons } from '@/games/kit/CornerButtons';
-import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
-import { findTarget, halfSide, type DropTarget } from '@/games/kit/drag/geometry';
-import { measureOnScreen } from '@/games/kit/drag/measure';
-import { useDraggedPiece } from '@/games/kit/drag/useDraggedPiece';
-import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
 import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
 import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
@@ -17,9 +12,9 @@ import { ui } from '@/theme/ScreenMetrics';
 
 import { CrossMathPiece } from './CrossMathPiece';
 import { GameBoxes } from './GameBoxes';
-import { cellOrigins, fitCellSide } from './geometry';
-import { GRID_SIDE, pieceValue, trayOrder, type CellMark, type Placement } from './grid';
-import { judgeBoard, nextHintPiece, planDrop, type DropOutcome } from './rules';
+import { fitCellSide } from './geometry';
+import { CELL_CORRECT, CELL_INCORRECT, GRID_SIDE, pieceValue, trayOrder } from './grid';
+import { useCrossMathBoard } from './useCrossMathBoard';
 
 export interface CrossMathGameProps extends PuzzleGameProps<CrossMathLevelData> {
   onCorrectCountChange?: (count: number) => void;
@@ -44,37 +39,12 @@ export function CrossMathGame(props: CrossMathGameProps) {
     onCorrectCountChange,
   } = props;
   const completion = useLevelCompletion(crossMathCompletion, props);
-  const { completeLevel, isSolvedRef } = completion;
-  // Read at each judging, so that a host drawing a new callback (a tournament's ticker)
-  // leaves the move handlers, and so every piece, as they are.
-  const countChangeRef = useRef(onCorrectCountChange);
-  useLayoutEffect(() => {
-    countChangeRef.current = onCorrectCountChange;
-  }, [onCorrectCountChange]);
-
+  const { completeLevel, isSolvedRef, isSolved } = completion;
   const pieces = useMemo(() => trayOrder(levelData), [levelData]);
-  const { handlesOf, calculateDraggableBoxes, movePiece } = usePieceBoard(levelData.hiddenCellIds);
-
-  const cellStatesRef = useRef<Placement>({});
-  const origins = useRef<DropTarget[]>([]);
-  const gridRef = useRef<View>(null);
 
   const [cellSide, setCellSide] = useState(0);
   const [boardSize, setBoardSize] = useState<{ width: number; height: number } | null>(null);
   const [trayHeight, setTrayHeight] = useState<number | null>(null);
-  // The placement lives in the ref for the drop logic; the drawn copy changes once per drop.
-  const [board, setBoard] = useState<{ placement: Placement; marks: Record<number, CellMark> }>({
-    placement: {},
-    marks: {},
-  });
-  const cellCorrectnessState = board.marks;
-  const [hintUsedCellIds, setHintUsedCellIds] = useState<number[]>([]);
-  const hintUsedRef = useRef<number[]>([]);
-  const { draggedId, setDraggedId } = useDraggedPiece();
-  const [hoveredCellId, setHovered] = useState<number | null>(null);
-  const hoveredRef = useRef<number | null>(null);
-  const sideRef = useRef(0);
-
   // The side is fixed once, when the board and its tray have first been laid out.
   if (cellSide === 0 && boardSize && trayHeight !== null) {
     const side = fitCellSide(
@@ -84,87 +54,26 @@ export function CrossMathGame(props: CrossMathGameProps) {
     );
     if (side > 0) setCellSide(side);
   }
-  useLayoutEffect(() => {
-    sideRef.current = cellSide;
-  }, [cellSide]);
   const drawnSide = cellSide || availableWidth / GRID_SIDE;
 
-  const measurePositions = useCallback(async () => {
-    await calculateDraggableBoxes();
-    const grid = await measureOnScreen(gridRef.current);
-    if (grid) origins.current = cellOrigins(grid, sideRef.current || drawnSide);
-  }, [calculateDraggableBoxes, drawnSide]);
-
-  const judge = useCallback(() => {
-    const judgement = judgeBoard(levelData, cellStatesRef.current);
-    if (judgement.allHold) void completeLevel();
-    countChangeRef.current?.(judgement.correctCount);
-    setBoard({ placement: cellStatesRef.current, marks: judgement.marks });
-  }, [completeLevel, levelData]);
-
-  const applyDrop = useCallback(
-    (outcome: DropOutcome) => {
-      cellStatesRef.current = outcome.placement;
-      for (const move of outcome.moves) {
-        const origin =
-          move.cellId === null ? null : origins.current.find((cell) => cell.id === move.cellId);
-        movePiece(move.pieceId, origin ?? null, move.glides);
-      }
-      judge();
-    },
-    [judge, movePiece],
-  );
-
-  const translateDraggableToPoint = useCallback(
-    ({
-      draggableCellId,
-      targetCellId,
-    }: {
-      draggableCellId: number;
-      targetCellId: number | null;
-    }) => {
-      applyDrop(
-        planDrop(
-          levelData,
-          cellStatesRef.current,
-          draggableCellId,
-          targetCellId,
-          hintUsedRef.current,
-        ),
-      );
-    },
-    [applyDrop, levelData],
-  );
-
-  const onDraggableBoxMove = useCallback(
-    ({ layout, cellId, isRelease }: MoveReport) => {
-      const hinted = hintUsedRef.current;
-      const target = findTarget(origins.current, layout, halfSide(sideRef.current), (id) =>
-        hinted.includes(id),
-      );
-      setDraggedId(isRelease ? null : cellId);
-      if (hoveredRef.current !== target) {
-        hoveredRef.current = target;
-        setHovered(target);
-      }
-      if (isRelease) {
-        translateDraggableToPoint({ draggableCellId: cellId, targetCellId: target });
-        hoveredRef.current = null;
-        setHovered(null);
-      }
-    },
-    [setDraggedId, translateDraggableToPoint],
-  );
-
-  const onHintGranted = useCallback(() => {
-    if (isSolvedRef.current) return;
-    const pieceId = nextHintPiece(levelData, cellStatesRef.current);
-    if (pieceId === null) return;
-    const before = hintUsedRef.current;
-    hintUsedRef.current = [...before, pieceId];
-    setHintUsedCellIds(hintUsedRef.current);
-    applyDrop(planDrop(levelData, cellStatesRef.current, pieceId, pieceId, before));
-  }, [applyDrop, isSolvedRef, levelData]);
+  const {
+    gridRef,
+    handlesOf,
+    measurePositions,
+    placement,
+    marks,
+    hintUsedCellIds,
+    draggedId,
+    hoveredCellId,
+    onDraggableBoxMove,
+    onHintGranted,
+  } = useCrossMathBoard({
+    levelData,
+    cellSide: drawnSide,
+    isSolvedRef,
+    completeLevel,
+    onCorrectCountChange,
+  });
 
   const onBoardLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -175,9 +84,8 @@ export function CrossMathGame(props: CrossMathGameProps) {
     void measurePositions();
   };
 
-  const placedPieces = new Set(Object.values(board.placement));
+  const placedPieces = new Set(Object.values(placement));
   const gap = drawnSide / 3;
-  const { isSolved } = completion;
 
   return (
     <View
@@ -192,8 +100,8 @@ export function CrossMathGame(props: CrossMathGameProps) {
           cellSize={drawnSide}
           levelData={levelData}
           hoveredCellId={hoveredCellId}
-          cellCorrectnessState={cellCorrectnessState}
-          cellStates={board.placement}
+          cellCorrectnessState={marks}
+          cellStates={placement}
           hintUsedCellIds={hintUsedCellIds}
         />
       </View>
@@ -221,8 +129,8 @@ export function CrossMathGame(props: CrossMathGameProps) {
                 isDragging={draggedId === pieceId}
                 isDisabledRef={isSolvedRef}
                 isPositionedOnBoard={placedPieces.has(pieceId)}
-                isCorrect={cellCorrectnessState[pieceId] === 'CELL_CORRECT'}
-                isIncorrect={cellCorrectnessState[pieceId] === 'CELL_INCORRECT'}
+                isCorrect={marks[pieceId] === CELL_CORRECT}
+                isIncorrect={marks[pieceId] === CELL_INCORRECT}
                 isLocked={hintUsedCellIds.includes(pieceId)}
               />
             );
@@ -233,7 +141,7 @@ export function CrossMathGame(props: CrossMathGameProps) {
               inset={0}
               tutorialSource={tutorialAnimations.crossMath}
               isTutorialVisible={isTutorialVisible}
-              hint={forTournament ? null : { onHintGranted }}
+              hint={forTournament ? null : { onHintGranted: onHintGranted }}
             />
           )}
         </View>

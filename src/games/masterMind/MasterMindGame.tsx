@@ -42,14 +42,23 @@ export function MasterMindGame(props: MasterMindGameProps) {
   const completion = useLevelCompletion(masterMindCompletion, props);
   const { completeLevel, isSolved, isSolvedRef } = completion;
   const onSolve = useCallback(() => void completeLevel(), [completeLevel]);
-  const drag = useExpressionDrag({
+  const {
+    expression,
+    withBoxes,
+    touch,
+    draggedIndex,
+    paletteIndex,
+    layerRef,
+    onExpressionDraggableBoxMove,
+    onOperatorDraggableBoxMove,
+    onUndo,
+  } = useExpressionDrag({
     numbers: levelData.numbers,
     target: levelData.target,
     isSolvedRef,
     onSolve,
     geometry: rowGeometry,
   });
-  const { expression } = drag;
 
   const badge = badgeText(expression);
   const fadeWhenSolved = isSolved && styles.transparent;
@@ -68,7 +77,7 @@ export function MasterMindGame(props: MasterMindGameProps) {
         </CustomText>
       </View>
       <View style={[styles.undoRow, fadeWhenSolved]}>
-        <UndoButton onPress={drag.onUndo} disabled={isSolved} testID="mastermind-undo" />
+        <UndoButton onPress={onUndo} disabled={isSolved} testID="mastermind-undo" />
       </View>
       <View style={styles.badgeArea}>
         {badge === null ? null : (
@@ -81,12 +90,12 @@ export function MasterMindGame(props: MasterMindGameProps) {
       </View>
       <ExpressionRow
         expression={expression}
-        withBoxes={drag.withBoxes}
-        touch={drag.touch}
-        draggedIndex={drag.draggedIndex}
-        paletteIndex={drag.paletteIndex}
-        layerRef={drag.layerRef}
-        onMove={drag.onExpressionDraggableBoxMove}
+        withBoxes={withBoxes}
+        touch={touch}
+        draggedIndex={draggedIndex}
+        paletteIndex={paletteIndex}
+        layerRef={layerRef}
+        onMove={onExpressionDraggableBoxMove}
         isDisabledRef={isSolvedRef}
       />
       <View>
@@ -96,8 +105,8 @@ export function MasterMindGame(props: MasterMindGameProps) {
               key={token}
               value={glyphOfToken(token)}
               draggableElementIndex={index}
-              onMove={drag.onOperatorDraggableBoxMove}
-              isDragging={drag.paletteIndex === index}
+              onMove={onOperatorDraggableBoxMove}
+              isDragging={paletteIndex === index}
               withBackgroundPlaceholderValue
               isUsed={isPaletteTokenUsed(expression, token)}
               isDisabledRef={isSolvedRef}
