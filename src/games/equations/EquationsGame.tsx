@@ -12,6 +12,7 @@ import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
 import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
+import { useStateRef } from '@/games/kit/useStateRef';
 import { addToBuildEquationsCompletedLevelIds } from '@/store';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
@@ -47,6 +48,9 @@ interface DraggingData {
   closestEmptyBoxIndex?: number | null;
 }
 const notDragging: DraggingData = {};
+const sameDragging = (a: DraggingData, b: DraggingData) =>
+  a.draggableElementIndex === b.draggableElementIndex &&
+  a.closestEmptyBoxIndex === b.closestEmptyBoxIndex;
 
 export function EquationsGame(props: EquationsGameProps) {
   const { levelData, isTutorialVisible = false, forTournament = false } = props;
@@ -72,8 +76,10 @@ export function EquationsGame(props: EquationsGameProps) {
 
   const placementsRef = useRef<Placements>(board.emptyPlacements);
   const boxCenters = useRef<(Point | undefined)[]>([]);
-  const draggingRef = useRef<DraggingData>(notDragging);
-  const [currentDraggingBoxData, setDragging] = useState<DraggingData>(notDragging);
+  const [currentDraggingBoxData, , setDragging] = useStateRef<DraggingData>(
+    notDragging,
+    sameDragging,
+  );
   const [solvedPlacements, setSolvedPlacements] = useState<Placements | null>(null);
   const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Drops run one after another: each plans from the placements the one before it left.
@@ -149,22 +155,14 @@ export function EquationsGame(props: EquationsGameProps) {
     ({ layout, draggableElementIndex, isRelease }: IndexedMoveReport) => {
       const center = { x: layout.pageX + layout.width / 2, y: layout.pageY + layout.height / 2 };
       const closest = closestBoxIndex(center, boxCenters.current);
-      const previous = draggingRef.current;
-      const next: DraggingData = isRelease
-        ? notDragging
-        : { draggableElementIndex, closestEmptyBoxIndex: closest };
-      if (
-        previous.draggableElementIndex !== next.draggableElementIndex ||
-        previous.closestEmptyBoxIndex !== next.closestEmptyBoxIndex
-      ) {
-        draggingRef.current = next;
-        setDragging(next);
-      }
+      setDragging(
+        isRelease ? notDragging : { draggableElementIndex, closestEmptyBoxIndex: closest },
+      );
       if (isRelease) {
         void translateDraggableToPoint({ draggableElementIndex, emptyBoxIndex: closest ?? -1 });
       }
     },
-    [translateDraggableToPoint],
+    [setDragging, translateDraggableToPoint],
   );
 
   const spacing = { marginHorizontal: ELEMENT_SPACING };

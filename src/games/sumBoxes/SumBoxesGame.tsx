@@ -5,10 +5,10 @@ import { getSumBoxesLevel, type SumBoxesLevel } from '@/data/sumBoxes';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import type { DraggingRecord, IndexedMoveReport } from '@/games/kit/drag/indexedPiece';
 import { measureOnScreen } from '@/games/kit/drag/measure';
-import { useDraggedPiece } from '@/games/kit/drag/useDraggedPiece';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
 import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
+import { useStateRef } from '@/games/kit/useStateRef';
 import { addToSumBoxesCompletedLevelIds } from '@/store';
 import { ui } from '@/theme/ScreenMetrics';
 import { shuffle } from '@/utils/shuffle';
@@ -70,7 +70,7 @@ export function SumBoxesGame({
   const boardRef = useRef<View>(null);
   const anchors = useRef<CellAnchor[]>([]);
   const placements = useRef<Placements>(new Map());
-  const { draggedId, setDraggedId } = useDraggedPiece();
+  const [draggedId, , setDraggedId] = useStateRef<number | null>(null);
   const currentDraggingBoxData = useMemo<DraggingRecord>(
     () => (draggedId === null ? {} : { draggableElementIndex: draggedId }),
     [draggedId],
