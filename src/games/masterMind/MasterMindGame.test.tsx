@@ -34,22 +34,17 @@ jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/record
 const layer: ScreenBox = { pageX: 0, pageY: 300, width: DEVICE_WIDTH, height: BOX_HEIGHT };
 const drawn = new Map<string, ScreenBox>();
 
-// Measurements answer at once, so a drag's move steps reach the board before its release.
-function answered<T>(value: T): Promise<T> {
-  return {
-    then: (resolve: (v: T) => unknown) => answered(resolve(value)),
-  } as unknown as Promise<T>;
-}
-
 setUpBoardTests();
 beforeEach(() => {
   drawn.clear();
   drawn.set('mastermind-layer', layer);
-  jest.mocked(measureOnScreen).mockImplementation((view) => {
-    // A piece not moved by the test sits below the row.
-    const box = drawn.get(testIdOf(view)) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 };
-    return answered(box);
-  });
+  // A piece not moved by the test sits below the row.
+  jest
+    .mocked(measureOnScreen)
+    .mockImplementation(
+      async (view) =>
+        drawn.get(testIdOf(view)) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 },
+    );
 });
 const level1 = masterMindLevels[0];
 
