@@ -8,9 +8,14 @@ import { cellFills } from '@/games/kit/palette';
 import {
   continueButton,
   dragPiece,
+  dragPieces,
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
   flush,
   measuredFrom,
+  pass,
   setUpBoardTests,
+  type FirstSolve,
 } from '@/games/kit/testing/board';
 import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -70,6 +75,20 @@ async function dropOn(pieceId: number, cellId: number) {
   await dragPiece(`piece-${pieceId}`, { x: 8, y: -6 });
 }
 
+const firstSolve: FirstSolve = {
+  progress: 'crossMath',
+  word: 'CrossMath',
+  levelId: 7,
+  points: 50,
+  pointsAtSolve: true,
+};
+
+const fill = (cellId: number) =>
+  screen
+    .getByTestId(`cell-${cellId}`)
+    .props.style.flat()
+    .find((style: object) => style && 'backgroundColor' in style)?.backgroundColor;
+
 async function solveWithHints() {
   for (let press = 0; press < smallLevel.hiddenCellIds.length; press += 1) {
     fireEvent.press(screen.getByTestId('hint-button'));
@@ -79,24 +98,10 @@ async function solveWithHints() {
 
 describe('CrossMathGame', () => {
   it('awards 50 for a first solve and records the level with its two events after half a second', async () => {
-    const { store, onContinue } = await renderBoard({});
+    const view = await renderBoard({});
     await solveWithHints();
-
-    expect(store.getState().flow.points).toBe(50);
     expect(screen.getByText('Correct!')).toBeTruthy();
-    expect(screen.getByText('+50')).toBeTruthy();
-    expect(continueButton()).toBeDisabled();
-    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([]);
-
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
-    expect(getLoggedEvents()).toEqual([
-      { name: 'CrossMath_Completed_7' },
-      { name: 'CrossMath_Completed', params: { levelId: 7 } },
-    ]);
-    fireEvent.press(continueButton());
-    expect(onContinue).toHaveBeenCalledTimes(1);
-    expect(store.getState().flow.points).toBe(50);
+    await expectFirstSolve(view, firstSolve);
   });
 
   it('awards 5 for a repeat and records nothing', async () => {
@@ -114,12 +119,9 @@ describe('CrossMathGame', () => {
   });
 
   it('still records the points and the level when the board goes within half a second', async () => {
-    const { store, unmount } = await renderBoard({});
+    const view = await renderBoard({});
     await solveWithHints();
-    unmount();
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
   });
 
   it('logs the daily-challenge completion after half a second and only then enables Continue', async () => {
@@ -234,11 +236,6 @@ describe('CrossMathGame', () => {
     await dropOn(5, 5);
     await dropOn(1, 1);
     await dropOn(49, 23);
-    const fill = (cellId: number) =>
-      screen
-        .getByTestId(`cell-${cellId}`)
-        .props.style.flat()
-        .find((style: object) => style && 'backgroundColor' in style)?.backgroundColor;
     expect([fill(1), fill(5), fill(23)]).toEqual([
       cellFills.incorrect,
       cellFills.correct,
@@ -249,5 +246,46 @@ describe('CrossMathGame', () => {
     await flush();
     // The hint places 23 in its own cell: the 4 there goes back to the tray.
     expect([fill(1), fill(23)]).toEqual([cellFills.correct, cellFills.hinted]);
+  });
+
+  describe('pieces that take no drag', () => {
+    it('leaves a hinted piece in its cell, wherever it is dragged', async () => {
+      const onCorrectCountChange = jest.fn();
+      await renderBoard({ onCorrectCountChange });
+      // The first hint places piece 5 in its own cell and locks it there.
+      fireEvent.press(screen.getByTestId('hint-button'));
+      await flush();
+      onCorrectCountChange.mockClear();
+      await dropOn(5, 49);
+      expect(onCorrectCountChange).not.toHaveBeenCalled();
+      expect([fill(5), fill(49)]).toEqual([cellFills.hinted, cellFills.hidden]);
+    });
+
+    it('takes no drag once the level is solved', async () => {
+      const onCorrectCountChange = jest.fn();
+      await renderBoard({ onCorrectCountChange });
+      for (const id of smallLevel.hiddenCellIds) await dropOn(id, id);
+      expect(screen.getByText('Correct!')).toBeTruthy();
+      onCorrectCountChange.mockClear();
+      await dropOn(23, 47);
+      expect(onCorrectCountChange).not.toHaveBeenCalled();
+      expect([fill(23), fill(47)]).toEqual([cellFills.correct, cellFills.correct]);
+    });
+  });
+
+  it('completes once when a second finger lets go of a piece right after the solving drop', async () => {
+    const { store } = await renderBoard({});
+    for (const id of [1, 5, 23, 47]) await dropOn(id, id);
+    drawn.set('piece-49', cellBox(49));
+    drawn.set('piece-23', cellBox(23));
+    // The 49 solves the level; the 23, put back where it lay, leaves every equation holding.
+    await dragPieces([
+      { testID: 'piece-49', by: { x: 8, y: -6 } },
+      { testID: 'piece-23', by: { x: 8, y: -6 } },
+    ]);
+    await pass(500);
+    expect(store.getState().flow.points).toBe(50);
+    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
+    expect(getLoggedEvents()).toHaveLength(2);
   });
 });

@@ -4,12 +4,14 @@ import { masterMindLevels } from '@/data/masterMind';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import {
-  continueButton,
   dragPiece,
   dragPieces,
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
   pass,
   setUpBoardTests,
   testIdOf,
+  type FirstSolve,
 } from '@/games/kit/testing/board';
 import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { getLoggedEvents } from '@/platform/analytics';
@@ -94,6 +96,14 @@ async function dropPalette(expression: Token[], token: MasterMindOperator, slot:
   );
 }
 
+const firstSolve: FirstSolve = {
+  progress: 'masterMind',
+  word: 'MasterMind',
+  levelId: 1,
+  points: 50,
+  pointsAtSolve: false,
+};
+
 /** 9 1 5 8 into 9+51−8: swap 1 and 5, then "+" and "−" into their slots. */
 async function solveLevel1() {
   await dragTo('mastermind-token-1', overEntry(4, 2));
@@ -111,24 +121,18 @@ describe('MasterMindGame', () => {
   });
 
   it('solves with two operators and gives its points only after the half second', async () => {
-    const { store, onContinue } = renderBoard();
+    const view = renderBoard();
     await solveLevel1();
-
     expect(feedbackPlayed()).toEqual(['success']);
+    // Two operators: no badge.
     expect(screen.queryByText('52')).toBeNull();
-    expect(continueButton()).toBeDisabled();
-    expect(store.getState().flow.points).toBe(0);
-    expect(screen.getByText('+50')).toBeTruthy();
+    await expectFirstSolve(view, firstSolve);
+  });
 
-    await pass(500);
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.masterMind.completedLevelIds).toEqual([1]);
-    expect(getLoggedEvents()).toEqual([
-      { name: 'MasterMind_Completed_1' },
-      { name: 'MasterMind_Completed', params: { levelId: 1 } },
-    ]);
-    fireEvent.press(continueButton());
-    expect(onContinue).toHaveBeenCalledTimes(1);
+  it('still records the points and the level when the board goes within half a second', async () => {
+    const view = renderBoard();
+    await solveLevel1();
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
   });
 
   it('after the solve takes no more drags and refuses undo', async () => {
