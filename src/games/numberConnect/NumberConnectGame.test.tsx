@@ -211,6 +211,33 @@ describe('tracing the ring', () => {
     expect(claimsMoves()).toBe(false);
   });
 
+  describe('a tap let go before the circles are measured', () => {
+    /** Down and up on a circle at once, the measurement still under way. */
+    async function tap(value: number) {
+      await act(async () => {
+        fireEvent(board(), 'responderGrant', { nativeEvent: centreOf(value) });
+        fireEvent(board(), 'responderRelease', { nativeEvent: centreOf(value) });
+      });
+    }
+
+    it('is judged with its circle: one value alone is wrong, and cleared', async () => {
+      const { levelData } = await renderBoard({ levelId: 1 });
+      await tap(4);
+      expect(feedbackPlayed()).toEqual(['fail']);
+      expect(blanks(levelData)).toEqual(['', '']);
+      expect(badge()).toBeNull();
+    });
+
+    it('ends a path that a touch taken away began, and solves it', async () => {
+      const { levelData } = await renderBoard({ levelId: 1 });
+      await trace([3], { release: false });
+      fireEvent(board(), 'responderTerminate', { nativeEvent: centreOf(3) });
+      await tap(4);
+      expect(blanks(levelData)).toEqual(['3', '4']);
+      expect(feedbackPlayed()).toEqual(['success']);
+    });
+  });
+
   it('keeps the path of a touch the system takes away, and the next touch goes on from it', async () => {
     const { levelData } = await renderBoard({ levelId: 1 });
     await trace([3], { release: false });

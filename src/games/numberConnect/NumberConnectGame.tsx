@@ -124,7 +124,7 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
         {forTournament && isSolved ? (
           <Image source={kitPictures.check} style={styles.tick} testID="number-connect-tick" />
         ) : (
-          <View style={styles.bar}>
+          <View style={styles.bar} testID="number-connect-bar">
             {expression.map((element, index) =>
               element.type === 'Operator' ? (
                 <CustomText key={index} textType={expressionTextType} customStyles={styles.sign}>
@@ -154,8 +154,12 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
           </View>
         ) : null}
       </View>
+      {/* The panel, or in a tournament the space alone, takes the ring's place exactly, so
+          that nothing above it moves at the solve. */}
       {isSolved ? (
-        forTournament ? null : (
+        forTournament ? (
+          <View style={styles.ringSpace} />
+        ) : (
           <CompletionPanel completion={completion} style={styles.complete} />
         )
       ) : (
@@ -293,7 +297,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   solution: { textAlign: 'center', marginTop: 20 },
-  complete: { height: geometry.side, paddingBottom: ui.bottomSpace },
+  complete: { height: geometry.side + ringBottom, paddingBottom: ui.bottomSpace },
 });
 
 export default NumberConnectGame;

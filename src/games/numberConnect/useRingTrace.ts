@@ -49,7 +49,8 @@ export function useRingTrace({
   const [path, pathRef, setPath] = useStateRef<number[]>([], samePath);
   const [segments, setSegments] = useState<LineSegment[]>([]);
   const measurementsRef = useRef<Measurements>(noMeasurements);
-  const isTouchingRef = useRef(false);
+  // The hit test of the latest touch start, while its measurement is under way.
+  const startingRef = useRef<Promise<void> | null>(null);
   const isJudgingRef = useRef(false);
   // Set while the touch that started last is held by the hint or tutorial button: its moves
   // stay the button's, so a tap that slips a little still presses it.
@@ -108,10 +109,12 @@ export function useRingTrace({
   const handleResponderGrant = (event: GestureResponderEvent) => {
     if (isSolvedRef.current) return;
     const touchCoordinate = pointOf(event);
-    isTouchingRef.current = true;
-    void measurePositions().then((measurements) => {
-      // A touch that already ended has been judged; a late hit would leave a stray path.
-      if (isTouchingRef.current) checkTouchedElement(touchCoordinate, measurements);
+    const started = measurePositions().then((measurements) =>
+      checkTouchedElement(touchCoordinate, measurements),
+    );
+    startingRef.current = started;
+    void started.then(() => {
+      if (startingRef.current === started) startingRef.current = null;
     });
   };
 
@@ -120,17 +123,19 @@ export function useRingTrace({
     checkTouchedElement(pointOf(event));
   };
 
-  const handleResponderRelease = () => {
-    isTouchingRef.current = false;
+  const judge = () => {
     if (isSolvedRef.current || isJudgingRef.current) return;
     isJudgingRef.current = true;
     const traced = pathRef.current.map((index) => ring[index]);
-    if (onTraced(traced)) {
-      isJudgingRef.current = false;
-      return;
-    }
-    clearPath();
+    if (!onTraced(traced)) clearPath();
     isJudgingRef.current = false;
+  };
+
+  // A tap let go before its circle was measured is judged once that circle counts.
+  const handleResponderRelease = () => {
+    const starting = startingRef.current;
+    if (starting) void starting.then(judge);
+    else judge();
   };
 
   /** The board's touch area: it claims every touch that starts or moves in it. */

@@ -22,5 +22,4 @@ describe('feedback from the browser build', () => {
     sendUserFeedback({ comment: '', starCount: 5, points: 10 });
     expect(callFunction).not.toHaveBeenCalled();
   });
-
 });
