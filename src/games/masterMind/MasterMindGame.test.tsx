@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { masterMindLevels } from '@/data/masterMind';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
@@ -35,18 +35,32 @@ jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/record
 
 const layer: ScreenBox = { pageX: 0, pageY: 300, width: DEVICE_WIDTH, height: BOX_HEIGHT };
 const drawn = new Map<string, ScreenBox>();
+// Pieces whose release the test holds back: their second measurement, after the one at the
+// start of the drag, waits until the test lets go.
+const held = new Map<string, { measured: number; released: Promise<void> }>();
+
+/** Holds the finger on the piece after its next drag's moves; the returned call lets go. */
+function holdRelease(testID: string): () => void {
+  let letGo = () => {};
+  const released = new Promise<void>((resolve) => {
+    letGo = resolve;
+  });
+  held.set(testID, { measured: 0, released });
+  return letGo;
+}
 
 setUpBoardTests();
 beforeEach(() => {
   drawn.clear();
   drawn.set('mastermind-layer', layer);
-  // A piece not moved by the test sits below the row.
-  jest
-    .mocked(measureOnScreen)
-    .mockImplementation(
-      async (view) =>
-        drawn.get(testIdOf(view)) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 },
-    );
+  held.clear();
+  jest.mocked(measureOnScreen).mockImplementation(async (view) => {
+    const testID = testIdOf(view);
+    const hold = held.get(testID);
+    if (hold && ++hold.measured === 2) await hold.released;
+    // A piece not moved by the test sits below the row.
+    return drawn.get(testID) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 };
+  });
 });
 const level1 = masterMindLevels[0];
 
@@ -241,5 +255,46 @@ describe('MasterMindGame', () => {
     expect(shown()).toBe('(9158');
     await dragTo('mastermind-palette-0', overEntry(6, 3));
     expect(shown()).toBe('(9158');
+  });
+
+  describe('Undo while a piece is held', () => {
+    it('wins: the held palette piece goes home and its drop is refused', async () => {
+      renderBoard();
+      await dropPalette([9, 1, 5, 8], 'ADD', 0);
+      const minus = `mastermind-palette-${paletteTokens.indexOf('SUBTRACT')}`;
+      // Over the slot after the 1, which would read 9+1−58.
+      const withBoxes = buildExpressionWithBoxes([9, 'ADD', 1, 5, 8], 'SUBTRACT');
+      drawn.set(minus, overEntry(withBoxes.length, 3));
+      const letGo = holdRelease(minus);
+      await dragPiece(minus, { x: 5, y: -5 });
+      expect(screen.getByTestId('mastermind-entry-3')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('mastermind-undo'));
+      expect(shown()).toBe('9158');
+      expect(screen.queryByTestId('mastermind-entry-0')).toBeNull();
+      await act(async () => letGo());
+      expect(shown()).toBe('9158');
+      // The next drag starts afresh.
+      drawn.delete(minus);
+      await dropPalette([9, 1, 5, 8], 'SUBTRACT', 2);
+      expect(shown()).toBe('915\u22128');
+    });
+
+    it('ends the drag of a row piece whose place goes with it, and the place drags again later', async () => {
+      renderBoard();
+      await dropPalette([9, 1, 5, 8], 'ADD', 0);
+      // The 8, last of 9+158, held over the 9: Undo takes its place away, and with the piece
+      // gone its release never comes.
+      drawn.set('mastermind-token-4', overEntry(5, 0));
+      holdRelease('mastermind-token-4');
+      await dragPiece('mastermind-token-4', { x: 5, y: -5 });
+      fireEvent.press(screen.getByTestId('mastermind-undo'));
+      expect(shown()).toBe('9158');
+      held.clear();
+
+      await dropPalette([9, 1, 5, 8], 'ADD', 0);
+      await dragTo('mastermind-token-4', overEntry(5, 0));
+      expect(shown()).toBe('8+159');
+    });
   });
 });
