@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DraggablePiece } from '@/games/kit/drag/DraggablePiece';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
@@ -22,6 +22,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CrossMathGame, type CrossMathGameProps } from './CrossMathGame';
 import { smallLevel } from './fixtures';
+import { BOTTOM_MARGIN, TRAY_BOTTOM_SPACE } from './useCellSide';
 
 jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
@@ -180,7 +181,12 @@ describe('CrossMathGame', () => {
   });
 
   it.each([
-    ['the height left above the tray, less the bottom margin', 710, 11 * 40 + 60 + 60, 40],
+    [
+      'the height left above the tray, less the bottom margin',
+      710,
+      11 * 40 + BOTTOM_MARGIN + 60 + TRAY_BOTTOM_SPACE,
+      40,
+    ],
     ['the board width', 390, 700, 35],
   ])('sizes its cells by %s', async (_name, width, height, side) => {
     renderWithProviders(
@@ -189,6 +195,32 @@ describe('CrossMathGame', () => {
     await layOut({ width, height });
     expect(screen.getByTestId('cell-1')).toHaveStyle({ width: side, height: side });
     expect(screen.getByTestId('cross-math-board')).not.toHaveStyle({ opacity: 0 });
+  });
+
+  it('fits its cells again when the window changes, and puts a placed piece back on its cell', async () => {
+    const before = Dimensions.get('window');
+    try {
+      await renderBoard({});
+      await dropOn(5, 5);
+      expect(screen.getByTestId('cell-1')).toHaveStyle({ width: 35, height: 35 });
+
+      // Turned to a narrower window: the board is 300 wide, its grid drawn 10 further right.
+      act(() => Dimensions.set({ window: { ...before, width: 320, height: 800 } }));
+      expect(screen.getByTestId('cross-math-board')).toHaveStyle({ opacity: 0 });
+      drawn.set('cross-math-grid', { pageX: 20, pageY: 100, width: 5 * 25, height: 5 * 25 });
+      await layOut({ width: 300, height: 700 });
+      // 320 less the two screen margins holds 11 cells of 25.
+      expect(screen.getByTestId('cell-1')).toHaveStyle({ width: 25, height: 25 });
+      expect(screen.getByTestId('cross-math-board')).not.toHaveStyle({ opacity: 0 });
+      const piece5 = screen
+        .UNSAFE_getAllByType(DraggablePiece)
+        .find((piece) => piece.props.pieceId === 5);
+      // Its home in the tray is at (20, 600); home and offset now make cell 5's new origin.
+      const offset = piece5?.props.pan.__getValue();
+      expect({ x: 20 + offset.x, y: 600 + offset.y }).toEqual({ x: 20 + 4 * 25, y: 100 });
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it('stands the tutorial and hint buttons 50 above the tray, at its two ends', async () => {

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CrossMathLevelData } from '@/data/crossMath';
 import { CornerButtons } from '@/games/kit/CornerButtons';
@@ -8,12 +8,11 @@ import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
 import { addToCrossMathCompletedLevelIds } from '@/store';
-import { ui } from '@/theme/ScreenMetrics';
 
 import { CrossMathPiece } from './CrossMathPiece';
 import { GameBoxes } from './GameBoxes';
-import { fitCellSide } from './geometry';
-import { CELL_CORRECT, CELL_INCORRECT, GRID_SIDE, pieceValue, trayOrder } from './grid';
+import { CELL_CORRECT, CELL_INCORRECT, pieceValue, trayOrder } from './grid';
+import { BOTTOM_MARGIN, TRAY_BOTTOM_SPACE, useCellSide } from './useCellSide';
 import { useCrossMathBoard } from './useCrossMathBoard';
 
 export interface CrossMathGameProps extends PuzzleGameProps<CrossMathLevelData> {
@@ -27,8 +26,6 @@ export const crossMathCompletion: CompletionConfig = {
   rules: { pointsTiming: 'atSolve' },
 };
 
-const availableWidth = Dimensions.get('window').width - 2 * ui.horizontalSpace;
-const BOTTOM_MARGIN = 60;
 const BUTTON_RISE = 50;
 
 export function CrossMathGame(props: CrossMathGameProps) {
@@ -42,19 +39,8 @@ export function CrossMathGame(props: CrossMathGameProps) {
   const { completeLevel, isSolvedRef, isSolved } = completion;
   const pieces = useMemo(() => trayOrder(levelData), [levelData]);
 
-  const [cellSide, setCellSide] = useState(0);
-  const [boardSize, setBoardSize] = useState<{ width: number; height: number } | null>(null);
-  const [trayHeight, setTrayHeight] = useState<number | null>(null);
-  // The side is fixed once, when the board and its tray have first been laid out.
-  if (cellSide === 0 && boardSize && trayHeight !== null) {
-    const side = fitCellSide(
-      availableWidth,
-      boardSize.width,
-      boardSize.height - BOTTOM_MARGIN - trayHeight,
-    );
-    if (side > 0) setCellSide(side);
-  }
-  const drawnSide = cellSide || availableWidth / GRID_SIDE;
+  const { cellSide, drawnSide, availableWidth, trayHeight, onBoardLayout, onTrayLayout } =
+    useCellSide();
 
   const {
     gridRef,
@@ -75,12 +61,8 @@ export function CrossMathGame(props: CrossMathGameProps) {
     onCorrectCountChange,
   });
 
-  const onBoardLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBoardSize({ width, height });
-  };
-  const onTrayLayout = (event: LayoutChangeEvent) => {
-    setTrayHeight(event.nativeEvent.layout.height);
+  const onTrayLaidOut = (event: LayoutChangeEvent) => {
+    onTrayLayout(event);
     void measurePositions();
   };
 
@@ -105,13 +87,13 @@ export function CrossMathGame(props: CrossMathGameProps) {
           hintUsedCellIds={hintUsedCellIds}
         />
       </View>
-      <View style={{ height: trayHeight ?? 0 }} />
+      <View style={{ height: trayHeight }} />
       {/* The pieces share one layer with the grid, so a piece on a cell still takes touches. */}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.fill} pointerEvents="none" />
         <View
           style={[styles.tray, { gap, maxWidth: availableWidth }]}
-          onLayout={onTrayLayout}
+          onLayout={onTrayLaidOut}
           pointerEvents="box-none"
           testID="cross-math-tray"
         >
@@ -154,7 +136,8 @@ export function CrossMathGame(props: CrossMathGameProps) {
 }
 
 const styles = StyleSheet.create({
-  board: { flex: 1 },
+  board: { flex: 1, paddingBottom: TRAY_BOTTOM_SPACE },
+  layer: { ...StyleSheet.absoluteFill, paddingBottom: TRAY_BOTTOM_SPACE },
   unsized: { opacity: 0 },
   area: {
     flex: 1,

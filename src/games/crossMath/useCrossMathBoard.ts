@@ -42,19 +42,27 @@ export function useCrossMathBoard({
     marks: {},
   });
   const [hintUsedCellIds, hintUsedRef, setHintUsedCellIds] = useStateRef<number[]>([]);
-  const [draggedId, , setDraggedId] = useStateRef<number | null>(null);
+  const [draggedId, draggedRef, setDraggedId] = useStateRef<number | null>(null);
   const [hoveredCellId, , setHoveredCellId] = useStateRef<number | null>(null);
   const sideRef = useLatestRef(cellSide);
   // Read at each judging, so that a host drawing a new callback (a tournament's ticker)
   // leaves the move handlers, and so every piece, as they are.
   const countChangeRef = useLatestRef(onCorrectCountChange);
 
-  /** The pieces' home slots, then every cell's origin from the grid's. */
+  /**
+   * The pieces' home slots, then every cell's origin from the grid's; a board laid out anew
+   * (a resized window) puts its placed pieces back on their cells.
+   */
   const measurePositions = useCallback(async () => {
     await calculateDraggableBoxes();
     const grid = await measureOnScreen(gridRef.current);
-    if (grid) origins.current = cellOrigins(grid, sideRef.current);
-  }, [calculateDraggableBoxes, sideRef]);
+    if (!grid) return;
+    origins.current = cellOrigins(grid, sideRef.current);
+    for (const [cellId, pieceId] of Object.entries(placementRef.current)) {
+      const origin = origins.current.find((cell) => cell.id === Number(cellId));
+      if (origin && pieceId !== draggedRef.current) movePiece(pieceId, origin, false);
+    }
+  }, [calculateDraggableBoxes, draggedRef, movePiece, sideRef]);
 
   const judge = useCallback(() => {
     const judgement = judgeBoard(levelData, placementRef.current);

@@ -4,16 +4,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/theme/Colors';
-import { DEVICE_WIDTH } from '@/theme/ScreenMetrics';
 
 import {
   BOX_HEIGHT,
   BOX_MARGIN,
-  BOX_WIDTH,
   MOVE_START_END_EXPRESSION_MARGIN,
   MOVE_START_END_SCREEN_MARGIN,
   VALUE_FONT_SIZE,
-  rowGeometry,
 } from './constants';
 import { MasterMindDraggableBox, type MasterMindMoveReport } from './MasterMindDraggableBox';
 import {
@@ -27,6 +24,7 @@ import {
   paletteTokens,
   rowSpan,
   type BoxEntry,
+  type RowGeometry,
   type Token,
   type Touch,
 } from './rules';
@@ -42,6 +40,7 @@ export interface ExpressionRowProps {
   layerRef: RefObject<View | null>;
   onMove: (report: MasterMindMoveReport) => void;
   isDisabledRef: RefObject<boolean>;
+  geometry: RowGeometry;
 }
 
 /**
@@ -57,8 +56,9 @@ export function ExpressionRow({
   layerRef,
   onMove,
   isDisabledRef,
+  geometry,
 }: ExpressionRowProps) {
-  const [layerWidth, setLayerWidth] = useState(DEVICE_WIDTH);
+  const [layerWidth, setLayerWidth] = useState(geometry.screenWidth);
   const onLayerLayout = (event: LayoutChangeEvent) => setLayerWidth(event.nativeEvent.layout.width);
   const isDragging = draggedIndex !== null || paletteIndex !== null;
   const draggedToken: Token | undefined =
@@ -71,7 +71,8 @@ export function ExpressionRow({
     draggedIndex === null
       ? null
       : getExpressionWithBoxesDraggableElementIndex(withBoxes, draggedIndex);
-  const row = rowSpan(withBoxes.length, layerWidth, rowGeometry);
+  const row = rowSpan(withBoxes.length, layerWidth, geometry);
+  const entryWidth = { width: geometry.boxWidth };
   const draggedNumber = draggedIndex !== null && isNumberToken(expression[draggedIndex]);
   const showStartZone = draggedNumber && getIsMoveStartVisible(expression, draggedIndex as number);
   const showEndZone = draggedNumber && getIsMoveEndVisible(expression, draggedIndex as number);
@@ -132,6 +133,7 @@ export function ExpressionRow({
                   testID={`mastermind-entry-${k}`}
                   style={[
                     styles.entry,
+                    entryWidth,
                     isTarget && styles.entryTarget,
                     isUnder && styles.entryUnder,
                   ]}
@@ -160,6 +162,7 @@ export function ExpressionRow({
             isDragging={draggedIndex === index}
             isHidden={isDragging && index !== draggedIndex}
             isDisabledRef={isDisabledRef}
+            boxWidth={geometry.boxWidth}
             testID={`mastermind-token-${index}`}
           />
         ))}
@@ -186,7 +189,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   entry: {
-    width: BOX_WIDTH,
     height: BOX_HEIGHT,
     marginHorizontal: BOX_MARGIN / 2,
     borderRadius: 5,

@@ -18,7 +18,7 @@ import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEVICE_WIDTH } from '@/theme/ScreenMetrics';
 
-import { BOX_HEIGHT, BOX_MARGIN, BOX_WIDTH, rowGeometry } from './constants';
+import { BOX_HEIGHT, BOX_MARGIN, rowGeometryFor } from './constants';
 import { MasterMindGame, type MasterMindGameProps } from './MasterMindGame';
 import {
   INPUT_EMPTY,
@@ -33,6 +33,8 @@ jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
 jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 
+const rowGeometry = rowGeometryFor(DEVICE_WIDTH);
+const BOX_WIDTH = rowGeometry.boxWidth;
 const layer: ScreenBox = { pageX: 0, pageY: 300, width: DEVICE_WIDTH, height: BOX_HEIGHT };
 const drawn = new Map<string, ScreenBox>();
 // Pieces whose release the test holds back: their second measurement, after the one at the

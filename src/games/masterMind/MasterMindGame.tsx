@@ -15,7 +15,7 @@ import { addToMasterMindCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
 
-import { rowGeometry } from './constants';
+import { useRowGeometry } from './constants';
 import { ExpressionRow } from './ExpressionRow';
 import { MasterMindDraggableBox } from './MasterMindDraggableBox';
 import { badgeText, glyphOfToken, isPaletteTokenUsed, paletteTokens } from './rules';
@@ -42,6 +42,7 @@ export function MasterMindGame(props: MasterMindGameProps) {
   const completion = useLevelCompletion(masterMindCompletion, props);
   const { completeLevel, isSolved, isSolvedRef } = completion;
   const onSolve = useCallback(() => void completeLevel(), [completeLevel]);
+  const geometry = useRowGeometry();
   const {
     expression,
     withBoxes,
@@ -57,7 +58,7 @@ export function MasterMindGame(props: MasterMindGameProps) {
     target: levelData.target,
     isSolvedRef,
     onSolve,
-    geometry: rowGeometry,
+    geometry,
   });
 
   const badge = badgeText(expression);
@@ -97,6 +98,7 @@ export function MasterMindGame(props: MasterMindGameProps) {
         layerRef={layerRef}
         onMove={onExpressionDraggableBoxMove}
         isDisabledRef={isSolvedRef}
+        geometry={geometry}
       />
       <View>
         <View style={[styles.palette, fadeWhenSolved]}>
@@ -110,6 +112,7 @@ export function MasterMindGame(props: MasterMindGameProps) {
               withBackgroundPlaceholderValue
               isUsed={isPaletteTokenUsed(expression, token)}
               isDisabledRef={isSolvedRef}
+              boxWidth={geometry.boxWidth}
               testID={`mastermind-palette-${index}`}
             />
           ))}
