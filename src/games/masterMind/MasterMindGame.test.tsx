@@ -255,7 +255,8 @@ describe('MasterMindGame', () => {
     renderBoard();
     await dropPalette([9, 1, 5, 8], 'PARENTHESES_LEFT', 0);
     expect(shown()).toBe('(9158');
-    await dragTo('mastermind-palette-0', overEntry(6, 3));
+    // Over the slot before the 1, which a free "(" would take.
+    await dropPalette(['PARENTHESES_LEFT', 9, 1, 5, 8], 'PARENTHESES_LEFT', 0);
     expect(shown()).toBe('(9158');
   });
 
