@@ -185,10 +185,7 @@ export function useExpressionDrag({
     if (isSolvedRef.current) return;
     const held = dragRef.current;
     if (held) {
-      // A row piece past the level's numbers goes with its place, and its drag with it.
-      if (held.source === 'palette' || held.index < numbers.length) {
-        refused.current.add(pieceKey(held.source, held.index));
-      }
+      refused.current.add(pieceKey(held.source, held.index));
       landAt(held.pan, homeOffset);
       endDrag();
     }
