@@ -1,38 +1,40 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { Colors } from '@/theme/Colors';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import { AuthInput } from './AuthInput';
 
 describe('AuthInput', () => {
-  it('stays underlined in gray2 while focused, and passes the field settings through', () => {
+  it('hands typing, focus and submit to the screen, and gives it the field to move focus to', () => {
+    const onChangeText = jest.fn();
     const onFocus = jest.fn();
     const onSubmitEditing = jest.fn();
+    const inputRef = createRef<TextInput>();
     render(
       <AuthInput
+        inputRef={inputRef}
         placeholder="Email"
         value=""
-        onChangeText={() => {}}
+        onChangeText={onChangeText}
         iconName="at"
         keyboardType="email-address"
         onFocus={onFocus}
         onSubmitEditing={onSubmitEditing}
       />,
     );
-    const underline = () =>
-      StyleSheet.flatten(screen.getByTestId('auth-input-row').props.style).borderBottomColor;
     const field = screen.getByPlaceholderText('Email');
-
-    expect(underline()).toBe(Colors.gray2);
     fireEvent(field, 'focus');
-    expect(underline()).toBe(Colors.gray2);
-    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(field, 'Ada@Example.com');
     fireEvent(field, 'submitEditing');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('Ada@Example.com');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
-    expect(field.props).toMatchObject({
-      keyboardType: 'email-address',
-      placeholderTextColor: Colors.gray3,
+    expect(inputRef.current?.focus).toEqual(expect.any(Function));
+  });
+
+  it('leaves what is typed as it is: no capitals, no corrections', () => {
+    render(<AuthInput placeholder="Password" value="" onChangeText={() => {}} iconName="lock" />);
+    expect(screen.getByPlaceholderText('Password').props).toMatchObject({
       autoCapitalize: 'none',
       autoCorrect: false,
     });

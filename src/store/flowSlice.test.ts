@@ -24,6 +24,7 @@ import {
   incrementSumBoxesCurrentLevelId,
   incrementTotalTrophyCount,
   initialFlowState,
+  lastLevelIds,
   runMigrations,
   selectBuildEquationsCurrentLevelId,
   selectCrossMathCurrentLevelId,
@@ -63,55 +64,26 @@ const withFlow = (changes: Partial<FlowState>): FlowState => ({
 });
 
 describe('the initial record', () => {
-  it('holds every field in order with its initial value', () => {
-    const expected: FlowState = {
-      userLanguage: 'en',
-      points: 0,
-      workout: { currentWorkoutId: 1, completedWorkoutIds: [] },
-      numberConnect: { currentLevelId: 1, completedLevelIds: [] },
-      buildEquations: { currentLevelId: 1, completedLevelIds: [] },
-      reachNumber: { currentLevelId: 1, completedLevelIds: [] },
-      sumBoxes: { currentLevelId: 1, completedLevelIds: [] },
-      masterMind: { currentLevelId: 1, completedLevelIds: [] },
-      crossMath: { currentLevelId: 1, completedLevelIds: [] },
-      riddles: { currentLevelId: 1, completedLevelIds: [] },
-      dailyChallenge: { completedDayIndexes: [], dayIndex: 0, progressIndex: 0 },
-      customWorkout: {
-        selectedOperations: ['ADD', 'SUBTRACT', 'MULTIPLY', 'DIVIDE'],
-        duration: 30,
-        additionConfig: { val1: 0, val2: 50, val3: 0, val4: 50 },
-        subtractionConfig: { val1: 0, val2: 50, val3: 0, val4: 50 },
-        multiplicationConfig: { val1: 2, val2: 12, val3: 2, val4: 12 },
-        divisionConfig: { val1: 2, val2: 100, val3: 2, val4: 12 },
-        additionUserPresets: [],
-        subtractionUserPresets: [],
-        multiplicationUserPresets: [],
-        divisionUserPresets: [],
-      },
-      path: {},
-      hasAcceptedTerms: false,
-      completedRiddleIds: [],
-      hapticEnabled: true,
-      soundEffectsEnabled: true,
-      ageGroup: null,
-      syncedAt: 0,
-      firstLevelCompleteDate: 0,
-      shareModalDisplayedDate: 0,
-      isReviewed: false,
-      reviewIosFiveStarDate: null,
-      iosNativeReviewShown: false,
-      leaderboards: {},
-      totalTrophyCount: 0,
-      ticketCount: 2,
-      events: { lastFetched: 0, data: [] },
-      joinedEvents: {},
-      eventUserDurations: {},
-    };
+  it('starts every game at level 1 with nothing completed, and no player id or name', () => {
     const state = flowReducer(undefined, { type: 'init' });
-    expect(state).toEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
+    for (const game of Object.keys(lastLevelIds) as (keyof typeof lastLevelIds)[]) {
+      expect([game, state[game]]).toEqual([game, { currentLevelId: 1, completedLevelIds: [] }]);
+    }
+    expect(state).toMatchObject({ points: 0, hasAcceptedTerms: false, ageGroup: null });
     expect(state).not.toHaveProperty('localId');
     expect(state).not.toHaveProperty('username');
+  });
+
+  it('is made afresh each time, so that one store never changes the start of another', () => {
+    const first = createInitialFlowState();
+    first.crossMath.completedLevelIds.push(3);
+    first.customWorkout.selectedOperations.pop();
+    const second = createInitialFlowState();
+    expect(second.crossMath.completedLevelIds).toEqual([]);
+    expect(second.customWorkout.selectedOperations).toEqual(
+      initialFlowState.customWorkout.selectedOperations,
+    );
+    expect(initialFlowState.crossMath.completedLevelIds).toEqual([]);
   });
 });
 

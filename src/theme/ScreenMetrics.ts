@@ -1,6 +1,7 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
-// Read once: the pieces built on these metrics rely on them staying fixed for the run.
+// Read once: the pieces built on these metrics rely on them staying fixed for the run; what
+// must follow the window reads `useScreenMetrics` instead.
 const window = Dimensions.get('window');
 
 export const DEVICE_WIDTH = window.width;
@@ -61,6 +62,22 @@ export function responsiveTextType<T extends string>(options: {
   tabletType?: T;
 }): T {
   return pick(options.defaultType, options.smallScreenType, options.tabletType);
+}
+
+export interface WindowMetrics {
+  /** The window's current width and height, in layout units. */
+  width: number;
+  height: number;
+}
+
+/**
+ * The window as it is now, for layouts that must follow it: a resized browser window, a
+ * turned phone, split screen. The screen class (`isSmallScreen`, `isTablet`) and the sizes
+ * built on it stay as they were at start.
+ */
+export function useScreenMetrics(): WindowMetrics {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
 }
 
 export function wait(seconds: number): Promise<void> {

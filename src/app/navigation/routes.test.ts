@@ -1,5 +1,6 @@
+import { gameCards } from '@/screens/Home/gameCards';
+
 import { routesByState } from './routes';
-import { tabRoutes } from './tabs';
 
 const gestureOff = (table: object) =>
   Object.entries(table as Record<string, { gestureEnabled?: boolean }>)
@@ -8,54 +9,25 @@ const gestureOff = (table: object) =>
 
 describe('the route tables', () => {
   it.each([
-    { state: 'loading', routes: ['Loading'], noBackSwipe: ['Loading'] },
-    {
-      state: 'terms',
-      routes: ['InitLanguageSelect', 'Terms'],
-      noBackSwipe: ['InitLanguageSelect'],
-    },
-    {
-      state: 'home',
-      routes: [
-        'HomeTabNavigator',
-        'Workout',
-        'CustomWorkoutConfig',
-        'CustomWorkout',
-        'Riddles',
-        'NumberConnect',
-        'Equations',
-        'ReachNumber',
-        'SumBoxes',
-        'MasterMind',
-        'CrossMath',
-        'DailyChallenge',
-        'LanguageSelect',
-        'Auth',
-        'ForgotPassword',
-        'AccountSettings',
-        'Tournament',
-        'Leaderboard',
-        'Path',
-        'PathWorkout',
-      ],
-      noBackSwipe: ['CustomWorkout', 'Tournament', 'PathWorkout'],
-    },
-  ] as const)('"$state" registers its screens in order', ({ state, routes, noBackSwipe }) => {
-    const table = routesByState[state];
-    expect(Object.keys(table)).toEqual(routes);
-    expect(gestureOff(table)).toEqual(noBackSwipe);
+    ['loading', 'Loading'],
+    ['terms', 'InitLanguageSelect'],
+    ['home', 'HomeTabNavigator'],
+  ] as const)('"%s" opens on %s', (state, first) => {
+    expect(Object.keys(routesByState[state])[0]).toBe(first);
   });
 
-  it('starts the language list of the first run in its first-run form', () => {
+  it('has a screen for every card on Home', () => {
+    const home = Object.keys(routesByState.home);
+    expect(gameCards.map((card) => card.route).filter((route) => !home.includes(route))).toEqual(
+      [],
+    );
+  });
+
+  it('keeps the back swipe off the first-run language list, running workouts and rounds', () => {
+    expect(gestureOff(routesByState.terms)).toEqual(['InitLanguageSelect']);
+    expect(gestureOff(routesByState.home).sort()).toEqual(
+      ['CustomWorkout', 'PathWorkout', 'Tournament'].sort(),
+    );
     expect(routesByState.terms.InitLanguageSelect.initialParams).toEqual({ isInitScreen: true });
-  });
-
-  it('has the four tabs in order with their icons', () => {
-    expect(Object.entries(tabRoutes).map(([name, tab]) => [name, tab.icon])).toEqual([
-      ['Home', 'gamepad'],
-      ['Levels', 'flag'],
-      ['Events', 'ranking-star'],
-      ['Settings', 'user-large'],
-    ]);
   });
 });

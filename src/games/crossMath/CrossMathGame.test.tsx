@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { DraggablePiece } from '@/games/kit/drag/DraggablePiece';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
@@ -8,15 +8,21 @@ import { cellFills } from '@/games/kit/palette';
 import {
   continueButton,
   dragPiece,
+  dragPieces,
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
   flush,
   measuredFrom,
+  pass,
   setUpBoardTests,
+  type FirstSolve,
 } from '@/games/kit/testing/board';
 import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CrossMathGame, type CrossMathGameProps } from './CrossMathGame';
 import { smallLevel } from './fixtures';
+import { BOTTOM_MARGIN, TRAY_BOTTOM_SPACE } from './useCellSide';
 
 jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
@@ -70,6 +76,20 @@ async function dropOn(pieceId: number, cellId: number) {
   await dragPiece(`piece-${pieceId}`, { x: 8, y: -6 });
 }
 
+const firstSolve: FirstSolve = {
+  progress: 'crossMath',
+  word: 'CrossMath',
+  levelId: 7,
+  points: 50,
+  pointsAtSolve: true,
+};
+
+const fill = (cellId: number) =>
+  screen
+    .getByTestId(`cell-${cellId}`)
+    .props.style.flat()
+    .find((style: object) => style && 'backgroundColor' in style)?.backgroundColor;
+
 async function solveWithHints() {
   for (let press = 0; press < smallLevel.hiddenCellIds.length; press += 1) {
     fireEvent.press(screen.getByTestId('hint-button'));
@@ -79,24 +99,10 @@ async function solveWithHints() {
 
 describe('CrossMathGame', () => {
   it('awards 50 for a first solve and records the level with its two events after half a second', async () => {
-    const { store, onContinue } = await renderBoard({});
+    const view = await renderBoard({});
     await solveWithHints();
-
-    expect(store.getState().flow.points).toBe(50);
     expect(screen.getByText('Correct!')).toBeTruthy();
-    expect(screen.getByText('+50')).toBeTruthy();
-    expect(continueButton()).toBeDisabled();
-    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([]);
-
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
-    expect(getLoggedEvents()).toEqual([
-      { name: 'CrossMath_Completed_7' },
-      { name: 'CrossMath_Completed', params: { levelId: 7 } },
-    ]);
-    fireEvent.press(continueButton());
-    expect(onContinue).toHaveBeenCalledTimes(1);
-    expect(store.getState().flow.points).toBe(50);
+    await expectFirstSolve(view, firstSolve);
   });
 
   it('awards 5 for a repeat and records nothing', async () => {
@@ -114,12 +120,9 @@ describe('CrossMathGame', () => {
   });
 
   it('still records the points and the level when the board goes within half a second', async () => {
-    const { store, unmount } = await renderBoard({});
+    const view = await renderBoard({});
     await solveWithHints();
-    unmount();
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
   });
 
   it('logs the daily-challenge completion after half a second and only then enables Continue', async () => {
@@ -178,7 +181,12 @@ describe('CrossMathGame', () => {
   });
 
   it.each([
-    ['the height left above the tray, less the bottom margin', 710, 11 * 40 + 60 + 60, 40],
+    [
+      'the height left above the tray, less the bottom margin',
+      710,
+      11 * 40 + BOTTOM_MARGIN + 60 + TRAY_BOTTOM_SPACE,
+      40,
+    ],
     ['the board width', 390, 700, 35],
   ])('sizes its cells by %s', async (_name, width, height, side) => {
     renderWithProviders(
@@ -187,6 +195,32 @@ describe('CrossMathGame', () => {
     await layOut({ width, height });
     expect(screen.getByTestId('cell-1')).toHaveStyle({ width: side, height: side });
     expect(screen.getByTestId('cross-math-board')).not.toHaveStyle({ opacity: 0 });
+  });
+
+  it('fits its cells again when the window changes, and puts a placed piece back on its cell', async () => {
+    const before = Dimensions.get('window');
+    try {
+      await renderBoard({});
+      await dropOn(5, 5);
+      expect(screen.getByTestId('cell-1')).toHaveStyle({ width: 35, height: 35 });
+
+      // Turned to a narrower window: the board is 300 wide, its grid drawn 10 further right.
+      act(() => Dimensions.set({ window: { ...before, width: 320, height: 800 } }));
+      expect(screen.getByTestId('cross-math-board')).toHaveStyle({ opacity: 0 });
+      drawn.set('cross-math-grid', { pageX: 20, pageY: 100, width: 5 * 25, height: 5 * 25 });
+      await layOut({ width: 300, height: 700 });
+      // 320 less the two screen margins holds 11 cells of 25.
+      expect(screen.getByTestId('cell-1')).toHaveStyle({ width: 25, height: 25 });
+      expect(screen.getByTestId('cross-math-board')).not.toHaveStyle({ opacity: 0 });
+      const piece5 = screen
+        .UNSAFE_getAllByType(DraggablePiece)
+        .find((piece) => piece.props.pieceId === 5);
+      // Its home in the tray is at (20, 600); home and offset now make cell 5's new origin.
+      const offset = piece5?.props.pan.__getValue();
+      expect({ x: 20 + offset.x, y: 600 + offset.y }).toEqual({ x: 20 + 4 * 25, y: 100 });
+    } finally {
+      act(() => Dimensions.set({ window: before }));
+    }
   });
 
   it('stands the tutorial and hint buttons 50 above the tray, at its two ends', async () => {
@@ -234,11 +268,6 @@ describe('CrossMathGame', () => {
     await dropOn(5, 5);
     await dropOn(1, 1);
     await dropOn(49, 23);
-    const fill = (cellId: number) =>
-      screen
-        .getByTestId(`cell-${cellId}`)
-        .props.style.flat()
-        .find((style: object) => style && 'backgroundColor' in style)?.backgroundColor;
     expect([fill(1), fill(5), fill(23)]).toEqual([
       cellFills.incorrect,
       cellFills.correct,
@@ -249,5 +278,46 @@ describe('CrossMathGame', () => {
     await flush();
     // The hint places 23 in its own cell: the 4 there goes back to the tray.
     expect([fill(1), fill(23)]).toEqual([cellFills.correct, cellFills.hinted]);
+  });
+
+  describe('pieces that take no drag', () => {
+    it('leaves a hinted piece in its cell, wherever it is dragged', async () => {
+      const onCorrectCountChange = jest.fn();
+      await renderBoard({ onCorrectCountChange });
+      // The first hint places piece 5 in its own cell and locks it there.
+      fireEvent.press(screen.getByTestId('hint-button'));
+      await flush();
+      onCorrectCountChange.mockClear();
+      await dropOn(5, 49);
+      expect(onCorrectCountChange).not.toHaveBeenCalled();
+      expect([fill(5), fill(49)]).toEqual([cellFills.hinted, cellFills.hidden]);
+    });
+
+    it('takes no drag once the level is solved', async () => {
+      const onCorrectCountChange = jest.fn();
+      await renderBoard({ onCorrectCountChange });
+      for (const id of smallLevel.hiddenCellIds) await dropOn(id, id);
+      expect(screen.getByText('Correct!')).toBeTruthy();
+      onCorrectCountChange.mockClear();
+      await dropOn(23, 47);
+      expect(onCorrectCountChange).not.toHaveBeenCalled();
+      expect([fill(23), fill(47)]).toEqual([cellFills.correct, cellFills.correct]);
+    });
+  });
+
+  it('completes once when a second finger lets go of a piece right after the solving drop', async () => {
+    const { store } = await renderBoard({});
+    for (const id of [1, 5, 23, 47]) await dropOn(id, id);
+    drawn.set('piece-49', cellBox(49));
+    drawn.set('piece-23', cellBox(23));
+    // The 49 solves the level; the 23, put back where it lay, leaves every equation holding.
+    await dragPieces([
+      { testID: 'piece-49', by: { x: 8, y: -6 } },
+      { testID: 'piece-23', by: { x: 8, y: -6 } },
+    ]);
+    await pass(500);
+    expect(store.getState().flow.points).toBe(50);
+    expect(store.getState().flow.crossMath.completedLevelIds).toEqual([7]);
+    expect(getLoggedEvents()).toHaveLength(2);
   });
 });

@@ -8,10 +8,13 @@ import {
   continueButton,
   dragPiece,
   dragPieces,
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
   flush,
   measuredFrom,
   pass,
   setUpBoardTests,
+  type FirstSolve,
 } from '@/games/kit/testing/board';
 import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { getLoggedEvents } from '@/platform/analytics';
@@ -87,6 +90,14 @@ async function drop(pieceIndex: number, to: ScreenBox) {
   await flush();
 }
 
+const firstSolve: FirstSolve = {
+  progress: 'buildEquations',
+  word: 'BuildEquations',
+  levelId: 1,
+  points: 50,
+  pointsAtSolve: true,
+};
+
 async function solve() {
   await drop(pieceShowing('4'), boxAt(0));
   await drop(pieceShowing('+'), boxAt(1));
@@ -100,29 +111,16 @@ describe('EquationsGame', () => {
   });
 
   it('solves a first completion: 50 points at once, the level recorded after half a second', async () => {
-    const { store, onContinue } = await renderBoard();
+    const view = await renderBoard();
     await solve();
 
     expect(feedbackPlayed()).toEqual(['success']);
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.firstLevelCompleteDate).not.toBe(0);
-    expect(screen.getByText('+50')).toBeTruthy();
+    expect(view.store.getState().flow.firstLevelCompleteDate).not.toBe(0);
+    // The tray and both buttons go; no piece is left to drag.
     expect(screen.queryByTestId('equations-piece-0')).toBeNull();
     expect(screen.queryByTestId('hint-button')).toBeNull();
     expect(screen.queryByTestId('tutorial-button')).toBeNull();
-    expect(continueButton()).toBeDisabled();
-    expect(store.getState().flow.buildEquations.completedLevelIds).toEqual([]);
-
-    await pass(500);
-    expect(store.getState().flow.buildEquations.completedLevelIds).toEqual([1]);
-    expect(getLoggedEvents()).toEqual([
-      { name: 'BuildEquations_Completed_1' },
-      { name: 'BuildEquations_Completed', params: { levelId: 1 } },
-    ]);
-    expect(onContinue).not.toHaveBeenCalled();
-    fireEvent.press(continueButton());
-    expect(onContinue).toHaveBeenCalledTimes(1);
-    expect(store.getState().flow.points).toBe(50);
+    await expectFirstSolve(view, firstSolve);
   });
 
   it.each([
@@ -165,12 +163,9 @@ describe('EquationsGame', () => {
   });
 
   it('still records the points and the level when the board goes within half a second', async () => {
-    const { store, unmount } = await renderBoard();
+    const view = await renderBoard();
     await solve();
-    unmount();
-    await pass(500);
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.buildEquations.completedLevelIds).toEqual([1]);
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
   });
 
   it('plays the failure feedback on every release of a full wrong board, and nothing for a malformed one', async () => {

@@ -1,4 +1,4 @@
-import { createRef, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -12,8 +12,10 @@ import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
 import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
+import { useStateRef } from '@/games/kit/useStateRef';
+import { useWindowChange } from '@/games/kit/useWindowChange';
 import { addToBuildEquationsCompletedLevelIds } from '@/store';
-import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
+import { isSmallScreen, ui, useScreenMetrics } from '@/theme/ScreenMetrics';
 
 import { ELEMENT_SPACING, faceStyles, getBoxStyle } from './boxStyle';
 import { DraggableBox } from './DraggableBox';
@@ -47,6 +49,9 @@ interface DraggingData {
   closestEmptyBoxIndex?: number | null;
 }
 const notDragging: DraggingData = {};
+const sameDragging = (a: DraggingData, b: DraggingData) =>
+  a.draggableElementIndex === b.draggableElementIndex &&
+  a.closestEmptyBoxIndex === b.closestEmptyBoxIndex;
 
 export function EquationsGame(props: EquationsGameProps) {
   const { levelData, isTutorialVisible = false, forTournament = false } = props;
@@ -58,22 +63,24 @@ export function EquationsGame(props: EquationsGameProps) {
     const elements = boardElementsOf(levelData.questionElements);
     const pieces = dealPieces(levelData.draggableElements);
     const boxCount = boxCountOf(elements);
-    const boxStyle = getBoxStyle(levelData);
     return {
       elements,
       pieces,
       pieceIds: pieces.map((_, index) => index),
       boxRefs: Array.from({ length: boxCount }, () => createRef<View>()),
-      boxStyle,
       emptyPlacements: new Array<number | null>(boxCount).fill(null) as Placements,
     };
   });
   const { handlesOf, calculateDraggableBoxes, movePiece } = usePieceBoard(board.pieceIds);
+  const { width: windowWidth } = useScreenMetrics();
+  const boxStyle = useMemo(() => getBoxStyle(levelData, windowWidth), [levelData, windowWidth]);
 
   const placementsRef = useRef<Placements>(board.emptyPlacements);
   const boxCenters = useRef<(Point | undefined)[]>([]);
-  const draggingRef = useRef<DraggingData>(notDragging);
-  const [currentDraggingBoxData, setDragging] = useState<DraggingData>(notDragging);
+  const [currentDraggingBoxData, , setDragging] = useStateRef<DraggingData>(
+    notDragging,
+    sameDragging,
+  );
   const [solvedPlacements, setSolvedPlacements] = useState<Placements | null>(null);
   const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Drops run one after another: each plans from the placements the one before it left.
@@ -86,18 +93,27 @@ export function EquationsGame(props: EquationsGameProps) {
     [],
   );
 
-  const onBoardLayout = () => {
-    if (measureTimer.current) return;
-    measureTimer.current = setTimeout(async () => {
-      await calculateDraggableBoxes();
-      boxCenters.current = await Promise.all(
-        board.boxRefs.map(async (ref) => {
-          const box = await measureOnScreen(ref.current);
-          return box ? { x: box.pageX + box.width / 2, y: box.pageY + box.height / 2 } : undefined;
-        }),
-      );
-    }, MEASURE_DELAY_MS);
+  /** Homes and box centres; pieces in boxes are put back on them, the board laid out anew. */
+  const measureBoard = async () => {
+    await calculateDraggableBoxes();
+    const boxes = await Promise.all(board.boxRefs.map((ref) => measureOnScreen(ref.current)));
+    boxCenters.current = boxes.map((box) =>
+      box ? { x: box.pageX + box.width / 2, y: box.pageY + box.height / 2 } : undefined,
+    );
+    placementsRef.current.forEach((pieceIndex, boxIndex) => {
+      const box = boxes[boxIndex];
+      if (pieceIndex !== null && box) movePiece(pieceIndex, box, false);
+    });
   };
+  const scheduleMeasure = () => {
+    if (measureTimer.current) clearTimeout(measureTimer.current);
+    measureTimer.current = setTimeout(() => void measureBoard(), MEASURE_DELAY_MS);
+  };
+
+  const onBoardLayout = () => {
+    if (!measureTimer.current) scheduleMeasure();
+  };
+  useWindowChange(scheduleMeasure);
 
   const checkIfCorrect = useCallback(() => {
     const verdict = judgeBoard(board.elements, placementsRef.current, board.pieces);
@@ -149,22 +165,14 @@ export function EquationsGame(props: EquationsGameProps) {
     ({ layout, draggableElementIndex, isRelease }: IndexedMoveReport) => {
       const center = { x: layout.pageX + layout.width / 2, y: layout.pageY + layout.height / 2 };
       const closest = closestBoxIndex(center, boxCenters.current);
-      const previous = draggingRef.current;
-      const next: DraggingData = isRelease
-        ? notDragging
-        : { draggableElementIndex, closestEmptyBoxIndex: closest };
-      if (
-        previous.draggableElementIndex !== next.draggableElementIndex ||
-        previous.closestEmptyBoxIndex !== next.closestEmptyBoxIndex
-      ) {
-        draggingRef.current = next;
-        setDragging(next);
-      }
+      setDragging(
+        isRelease ? notDragging : { draggableElementIndex, closestEmptyBoxIndex: closest },
+      );
       if (isRelease) {
         void translateDraggableToPoint({ draggableElementIndex, emptyBoxIndex: closest ?? -1 });
       }
     },
-    [translateDraggableToPoint],
+    [setDragging, translateDraggableToPoint],
   );
 
   const spacing = { marginHorizontal: ELEMENT_SPACING };
@@ -189,7 +197,7 @@ export function EquationsGame(props: EquationsGameProps) {
           if (isSolved && solvedPlacements) {
             const piece = board.pieces[solvedPlacements[boxIndex] as number];
             return (
-              <View key={index} style={[board.boxStyle, faceStyles.face, spacing]}>
+              <View key={index} style={[boxStyle, faceStyles.face, spacing]}>
                 <CustomText textType="title3">{glyphOf(piece)}</CustomText>
               </View>
             );
@@ -198,7 +206,7 @@ export function EquationsGame(props: EquationsGameProps) {
             <View key={index} style={spacing}>
               <EmptyBox
                 boxRef={board.boxRefs[boxIndex]}
-                boxStyle={board.boxStyle}
+                boxStyle={boxStyle}
                 isHighlighted={currentDraggingBoxData.closestEmptyBoxIndex === boxIndex}
                 testID={`equations-box-${boxIndex}`}
               />
@@ -222,7 +230,7 @@ export function EquationsGame(props: EquationsGameProps) {
                     pan={pan}
                     currentDraggingBoxData={currentDraggingBoxData}
                     isDisabledRef={isSolvedRef}
-                    boxStyle={board.boxStyle}
+                    boxStyle={boxStyle}
                     testID={`equations-piece-${index}`}
                   />
                 );

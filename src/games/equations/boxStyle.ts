@@ -18,17 +18,16 @@ export interface BoxStyle {
   height: number;
 }
 
-/** Boxes and pieces share one size, fitted to the length of the equation. */
-export function getBoxStyle({
-  questionElements,
-}: {
-  questionElements: readonly ExpressionElement[];
-}): BoxStyle {
+/** Boxes and pieces share one size, fitted to the length of the equation and the window. */
+export function getBoxStyle(
+  { questionElements }: { questionElements: readonly ExpressionElement[] },
+  windowWidth: number = DEVICE_WIDTH,
+): BoxStyle {
   const boxCount = questionElements.filter((element) => element.type === 'QuestionMark').length;
   const size = boxSizeFor({
     elementCount: questionElements.length,
     boxCount,
-    windowWidth: DEVICE_WIDTH,
+    windowWidth,
     horizontalSpace: ui.horizontalSpace,
   });
   return { borderRadius: 5, alignItems: 'center', justifyContent: 'center', ...size };

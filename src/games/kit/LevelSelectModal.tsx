@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomText } from '@/components/CustomText';
@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
-import { ui } from '@/theme/ScreenMetrics';
+import { ui, useScreenMetrics } from '@/theme/ScreenMetrics';
 
 import {
   boxMargin,
@@ -17,8 +17,6 @@ import {
   levelBoxColor,
   maxContainerWidth,
 } from './levelGrid';
-
-export const numColumns = columnCount(Dimensions.get('window').width, ui.horizontalSpace);
 
 export interface LevelSelectModalProps {
   isVisible: boolean;
@@ -58,6 +56,8 @@ export function LevelSelectModalContent({
   completedLevelIds,
 }: LevelSelectModalContentProps) {
   const { t } = useTranslation();
+  // Follows the window: a turned phone or a wider browser window gets more columns.
+  const numColumns = columnCount(useScreenMetrics().width, ui.horizontalSpace);
   const pick = (levelId: number) => {
     onLevelSelect(levelId);
     onClose();

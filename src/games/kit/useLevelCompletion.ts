@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { useFeedbacks } from '@/components/useFeedbacks';
 import { logEvent, type DailyChallengeEventWord, type GameEventWord } from '@/platform/analytics';
@@ -10,6 +10,7 @@ import { wait } from '@/theme/ScreenMetrics';
 
 import { askAfterLevel, completionSteps, type CompletionRules } from './completionSteps';
 import { playModeOf, type PuzzleGameProps } from './types';
+import { useLatestRef } from './useStateRef';
 
 type PointsKey = keyof typeof Constants.points;
 
@@ -63,10 +64,7 @@ export function useLevelCompletion(
   const dispatch = useAppDispatch();
   const feedbacks = useFeedbacks();
   const review = useReview();
-  const latest = useRef({ config, props, feedbacks, review });
-  useLayoutEffect(() => {
-    latest.current = { config, props, feedbacks, review };
-  });
+  const latest = useLatestRef({ config, props, feedbacks, review });
 
   const [pointsEarned] = useState(() => {
     const repeat =
@@ -124,9 +122,9 @@ export function useLevelCompletion(
           break;
       }
     }
-  }, [dispatch, pointsEarned]);
+  }, [dispatch, latest, pointsEarned]);
 
-  const continueLevel = useCallback(() => latest.current.props.onContinue(), []);
+  const continueLevel = useCallback(() => latest.current.props.onContinue(), [latest]);
 
   return { pointsEarned, isSolved, isSolvedRef, isContinueLoading, completeLevel, continueLevel };
 }

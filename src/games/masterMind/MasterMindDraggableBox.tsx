@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -7,7 +7,7 @@ import { DraggableValue } from '@/games/kit/drag/DraggableValue';
 import { homeOffset } from '@/games/kit/drag/geometry';
 import { Colors } from '@/theme/Colors';
 
-import { BOX_HEIGHT, BOX_MARGIN, BOX_WIDTH, PIECE_LIFT, VALUE_FONT_SIZE } from './constants';
+import { BOX_HEIGHT, BOX_MARGIN, PIECE_LIFT, VALUE_FONT_SIZE } from './constants';
 
 export interface MasterMindMoveReport {
   layout: MoveReport['layout'];
@@ -26,6 +26,8 @@ export interface MasterMindDraggableBoxProps {
   withBackgroundPlaceholderValue?: boolean;
   isUsed?: boolean;
   isDisabledRef: RefObject<boolean>;
+  /** The entries' width, which follows the window. */
+  boxWidth: number;
   testID?: string;
 }
 
@@ -38,10 +40,16 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
   withBackgroundPlaceholderValue = false,
   isUsed = false,
   isDisabledRef,
+  boxWidth,
   testID,
 }: MasterMindDraggableBoxProps) {
   const [pan] = useState(() => new Animated.ValueXY(homeOffset));
   const boxRef = useRef<View>(null);
+  const width = useMemo(() => ({ width: boxWidth }), [boxWidth]);
+  const face = useMemo(
+    () => [isHidden ? styles.hiddenFace : styles.face, width],
+    [isHidden, width],
+  );
 
   const report = useCallback(
     ({ layout, cellId, isRelease }: MoveReport) =>
@@ -50,7 +58,7 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
   );
 
   return (
-    <View style={[styles.slot, isDragging && pieceStyles.raised]}>
+    <View style={[styles.slot, width, isDragging && pieceStyles.raised]}>
       {withBackgroundPlaceholderValue ? (
         <View style={styles.placeholder} pointerEvents="none">
           <CustomText textType="title1" color={Colors.gray1} customStyles={styles.value}>
@@ -71,7 +79,7 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
         isDisabledRef={isDisabledRef}
         isDragging={isDragging}
         lift={PIECE_LIFT}
-        boxStyle={isHidden ? styles.hiddenFace : styles.face}
+        boxStyle={face}
         testID={testID}
       />
     </View>
@@ -79,7 +87,6 @@ export const MasterMindDraggableBox = memo(function MasterMindDraggableBox({
 });
 
 const face = {
-  width: BOX_WIDTH,
   height: BOX_HEIGHT,
   borderRadius: 5,
   alignItems: 'center',
@@ -87,7 +94,7 @@ const face = {
 } as const;
 
 const styles = StyleSheet.create({
-  slot: { width: BOX_WIDTH, height: BOX_HEIGHT, marginHorizontal: BOX_MARGIN / 2 },
+  slot: { height: BOX_HEIGHT, marginHorizontal: BOX_MARGIN / 2 },
   placeholder: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,22 +1,24 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { masterMindLevels } from '@/data/masterMind';
 import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import {
-  continueButton,
   dragPiece,
   dragPieces,
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
   pass,
   setUpBoardTests,
   testIdOf,
+  type FirstSolve,
 } from '@/games/kit/testing/board';
 import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEVICE_WIDTH } from '@/theme/ScreenMetrics';
 
-import { BOX_HEIGHT, BOX_MARGIN, BOX_WIDTH, rowGeometry } from './constants';
+import { BOX_HEIGHT, BOX_MARGIN, rowGeometryFor } from './constants';
 import { MasterMindGame, type MasterMindGameProps } from './MasterMindGame';
 import {
   INPUT_EMPTY,
@@ -31,24 +33,35 @@ jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
 jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 
+const rowGeometry = rowGeometryFor(DEVICE_WIDTH);
+const BOX_WIDTH = rowGeometry.boxWidth;
 const layer: ScreenBox = { pageX: 0, pageY: 300, width: DEVICE_WIDTH, height: BOX_HEIGHT };
 const drawn = new Map<string, ScreenBox>();
+// Pieces whose release the test holds back: their second measurement, after the one at the
+// start of the drag, waits until the test lets go.
+const held = new Map<string, { measured: number; released: Promise<void> }>();
 
-// Measurements answer at once, so a drag's move steps reach the board before its release.
-function answered<T>(value: T): Promise<T> {
-  return {
-    then: (resolve: (v: T) => unknown) => answered(resolve(value)),
-  } as unknown as Promise<T>;
+/** Holds the finger on the piece after its next drag's moves; the returned call lets go. */
+function holdRelease(testID: string): () => void {
+  let letGo = () => {};
+  const released = new Promise<void>((resolve) => {
+    letGo = resolve;
+  });
+  held.set(testID, { measured: 0, released });
+  return letGo;
 }
 
 setUpBoardTests();
 beforeEach(() => {
   drawn.clear();
   drawn.set('mastermind-layer', layer);
-  jest.mocked(measureOnScreen).mockImplementation((view) => {
+  held.clear();
+  jest.mocked(measureOnScreen).mockImplementation(async (view) => {
+    const testID = testIdOf(view);
+    const hold = held.get(testID);
+    if (hold && ++hold.measured === 2) await hold.released;
     // A piece not moved by the test sits below the row.
-    const box = drawn.get(testIdOf(view)) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 };
-    return answered(box);
+    return drawn.get(testID) ?? { pageX: 0, pageY: 700, width: BOX_WIDTH, height: 60 };
   });
 });
 const level1 = masterMindLevels[0];
@@ -99,6 +112,14 @@ async function dropPalette(expression: Token[], token: MasterMindOperator, slot:
   );
 }
 
+const firstSolve: FirstSolve = {
+  progress: 'masterMind',
+  word: 'MasterMind',
+  levelId: 1,
+  points: 50,
+  pointsAtSolve: false,
+};
+
 /** 9 1 5 8 into 9+51−8: swap 1 and 5, then "+" and "−" into their slots. */
 async function solveLevel1() {
   await dragTo('mastermind-token-1', overEntry(4, 2));
@@ -116,24 +137,18 @@ describe('MasterMindGame', () => {
   });
 
   it('solves with two operators and gives its points only after the half second', async () => {
-    const { store, onContinue } = renderBoard();
+    const view = renderBoard();
     await solveLevel1();
-
     expect(feedbackPlayed()).toEqual(['success']);
+    // Two operators: no badge.
     expect(screen.queryByText('52')).toBeNull();
-    expect(continueButton()).toBeDisabled();
-    expect(store.getState().flow.points).toBe(0);
-    expect(screen.getByText('+50')).toBeTruthy();
+    await expectFirstSolve(view, firstSolve);
+  });
 
-    await pass(500);
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.masterMind.completedLevelIds).toEqual([1]);
-    expect(getLoggedEvents()).toEqual([
-      { name: 'MasterMind_Completed_1' },
-      { name: 'MasterMind_Completed', params: { levelId: 1 } },
-    ]);
-    fireEvent.press(continueButton());
-    expect(onContinue).toHaveBeenCalledTimes(1);
+  it('still records the points and the level when the board goes within half a second', async () => {
+    const view = renderBoard();
+    await solveLevel1();
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
   });
 
   it('after the solve takes no more drags and refuses undo', async () => {
@@ -240,7 +255,49 @@ describe('MasterMindGame', () => {
     renderBoard();
     await dropPalette([9, 1, 5, 8], 'PARENTHESES_LEFT', 0);
     expect(shown()).toBe('(9158');
-    await dragTo('mastermind-palette-0', overEntry(6, 3));
+    // Over the slot before the 1, which a free "(" would take.
+    await dropPalette(['PARENTHESES_LEFT', 9, 1, 5, 8], 'PARENTHESES_LEFT', 0);
     expect(shown()).toBe('(9158');
+  });
+
+  describe('Undo while a piece is held', () => {
+    it('wins: the held palette piece goes home and its drop is refused', async () => {
+      renderBoard();
+      await dropPalette([9, 1, 5, 8], 'ADD', 0);
+      const minus = `mastermind-palette-${paletteTokens.indexOf('SUBTRACT')}`;
+      // Over the slot after the 1, which would read 9+1−58.
+      const withBoxes = buildExpressionWithBoxes([9, 'ADD', 1, 5, 8], 'SUBTRACT');
+      drawn.set(minus, overEntry(withBoxes.length, 3));
+      const letGo = holdRelease(minus);
+      await dragPiece(minus, { x: 5, y: -5 });
+      expect(screen.getByTestId('mastermind-entry-3')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('mastermind-undo'));
+      expect(shown()).toBe('9158');
+      expect(screen.queryByTestId('mastermind-entry-0')).toBeNull();
+      await act(async () => letGo());
+      expect(shown()).toBe('9158');
+      // The next drag starts afresh.
+      drawn.delete(minus);
+      await dropPalette([9, 1, 5, 8], 'SUBTRACT', 2);
+      expect(shown()).toBe('915\u22128');
+    });
+
+    it('ends the drag of a row piece whose place goes with it, and the place drags again later', async () => {
+      renderBoard();
+      await dropPalette([9, 1, 5, 8], 'ADD', 0);
+      // The 8, last of 9+158, held over the 9: Undo takes its place away, and with the piece
+      // gone its release never comes.
+      drawn.set('mastermind-token-4', overEntry(5, 0));
+      holdRelease('mastermind-token-4');
+      await dragPiece('mastermind-token-4', { x: 5, y: -5 });
+      fireEvent.press(screen.getByTestId('mastermind-undo'));
+      expect(shown()).toBe('9158');
+      held.clear();
+
+      await dropPalette([9, 1, 5, 8], 'ADD', 0);
+      await dragTo('mastermind-token-4', overEntry(5, 0));
+      expect(shown()).toBe('8+159');
+    });
   });
 });

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Line } from 'react-native-svg';
 
 import { getNumberConnectLevel, type NumberConnectLevel } from '@/data/numberConnect';
-import { setUpBoardTests, testIdOf } from '@/games/kit/testing/board';
+import {
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
+  setUpBoardTests,
+  testIdOf,
+  type FirstSolve,
+} from '@/games/kit/testing/board';
 import { feedbackPlayed, promptsAsked, reviewState } from '@/games/kit/testing/recorders';
 import { getLoggedEvents } from '@/platform/analytics';
 import { flatPhoneMetrics, renderInApp } from '@/test/renderInApp';
@@ -205,6 +211,33 @@ describe('tracing the ring', () => {
     expect(claimsMoves()).toBe(false);
   });
 
+  describe('a tap let go before the circles are measured', () => {
+    /** Down and up on a circle at once, the measurement still under way. */
+    async function tap(value: number) {
+      await act(async () => {
+        fireEvent(board(), 'responderGrant', { nativeEvent: centreOf(value) });
+        fireEvent(board(), 'responderRelease', { nativeEvent: centreOf(value) });
+      });
+    }
+
+    it('is judged with its circle: one value alone is wrong, and cleared', async () => {
+      const { levelData } = await renderBoard({ levelId: 1 });
+      await tap(4);
+      expect(feedbackPlayed()).toEqual(['fail']);
+      expect(blanks(levelData)).toEqual(['', '']);
+      expect(badge()).toBeNull();
+    });
+
+    it('ends a path that a touch taken away began, and solves it', async () => {
+      const { levelData } = await renderBoard({ levelId: 1 });
+      await trace([3], { release: false });
+      fireEvent(board(), 'responderTerminate', { nativeEvent: centreOf(3) });
+      await tap(4);
+      expect(blanks(levelData)).toEqual(['3', '4']);
+      expect(feedbackPlayed()).toEqual(['success']);
+    });
+  });
+
   it('keeps the path of a touch the system takes away, and the next touch goes on from it', async () => {
     const { levelData } = await renderBoard({ levelId: 1 });
     await trace([3], { release: false });
@@ -216,6 +249,31 @@ describe('tracing the ring', () => {
 });
 
 describe('completion', () => {
+  const firstSolve: FirstSolve = {
+    progress: 'numberConnect',
+    word: 'NumberConnect',
+    levelId: 3,
+    points: 50,
+    pointsAtSolve: false,
+  };
+
+  it('awards a first solve in level play: the tick panel at once, the points and the level after half a second', async () => {
+    const levelData = level(3);
+    const view = await renderBoard({ levelId: 3, levelData });
+    await trace(levelData.valueElements);
+    expect(view.store.getState().flow.firstLevelCompleteDate).toBeGreaterThan(0);
+    expect(screen.queryByTestId('number-connect-ring')).toBeNull();
+    expect(screen.queryByTestId('hint-button')).toBeNull();
+    await expectFirstSolve(view, firstSolve);
+  });
+
+  it('still records the points and the level when the board goes within half a second', async () => {
+    const levelData = level(3);
+    const view = await renderBoard({ levelId: 3, levelData });
+    await trace(levelData.valueElements);
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
+  });
+
   it.each<
     [
       string,
@@ -223,17 +281,6 @@ describe('completion', () => {
       { points: number; recorded: number[]; events: string[]; continued: boolean; panel: boolean },
     ]
   >([
-    [
-      'level play, first time',
-      { levelId: 3 },
-      {
-        points: 50,
-        recorded: [3],
-        events: ['NumberConnect_Completed_3', 'NumberConnect_Completed'],
-        continued: false,
-        panel: true,
-      },
-    ],
     [
       'level play, a repeat',
       { levelId: 3, hasCompletedBefore: true },

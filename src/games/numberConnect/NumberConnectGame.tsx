@@ -1,12 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { CustomText } from '@/components/CustomText';
@@ -23,27 +16,18 @@ import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { isSmallScreen, responsiveStyle, responsiveTextType, ui } from '@/theme/ScreenMetrics';
 
-import { measureBox } from './measure';
 import {
   blankCount,
   blankValue,
   buildRing,
   circleAngle,
   circleOffset,
-  circlePosition,
   copyExpression,
-  hitCircle,
   isPathCorrect,
-  lineSegments,
-  nextPath,
-  noMeasurements,
   ringGeometry,
   runningValue,
-  type CirclePosition,
-  type LineSegment,
-  type Measurements,
-  type PagePoint,
 } from './rules';
+import { useRingTrace } from './useRingTrace';
 
 export type NumberConnectGameProps = PuzzleGameProps<NumberConnectLevelData>;
 
@@ -110,128 +94,37 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
   const pathLimit = blankCount(expression);
   const [ring] = useState(() => buildRing(levelData.valueElements));
 
-  const [path, setPath] = useState<number[]>([]);
-  const [segments, setSegments] = useState<LineSegment[]>([]);
-  const pathRef = useRef<number[]>([]);
-  const measurementsRef = useRef<Measurements>(noMeasurements);
-  const isTouchingRef = useRef(false);
-  const isJudgingRef = useRef(false);
-  // Set while the touch that started last is held by the hint or tutorial button: its moves
-  // stay the button's, so a tap that slips a little still presses it.
-  const buttonHoldsTouchRef = useRef(false);
-  const circleRefs = useRef<(View | null)[]>([]);
-  const canvasRef = useRef<View | null>(null);
+  const onTraced = useCallback(
+    (values: number[]) => {
+      if (isPathCorrect(levelData, expression, values)) {
+        void completeLevel();
+        return true;
+      }
+      if (values.length > 0) playFailFeedback();
+      return false;
+    },
+    [completeLevel, expression, levelData, playFailFeedback],
+  );
+  const { path, segments, circleRefs, canvasRef, touchArea, buttonsLayer } = useRingTrace({
+    ring,
+    geometry,
+    pathLimit,
+    isSolvedRef,
+    onTraced,
+  });
 
   const pathValues = useMemo(() => path.map((index) => ring[index]), [path, ring]);
   const value = useMemo(() => runningValue(expression, pathValues), [expression, pathValues]);
 
-  const measurePositions = useCallback(async (): Promise<Measurements> => {
-    const [canvas, ...circles] = await Promise.all([
-      measureBox(canvasRef.current),
-      ...ring.map((_, index) => measureBox(circleRefs.current[index] ?? null)),
-    ]);
-    const circlePositions: Record<number, CirclePosition> = {};
-    circles.forEach((box, index) => {
-      if (box) circlePositions[index] = circlePosition(box, geometry.diameter);
-    });
-    const measurements = { circlePositions, svgContainerPosition: canvas };
-    measurementsRef.current = measurements;
-    return measurements;
-  }, [ring]);
-
-  const calculateLines = useCallback(
-    ({
-      newTouchedCircles,
-      touchCoordinate,
-      measurements,
-    }: {
-      newTouchedCircles: number[];
-      touchCoordinate: PagePoint | null;
-      measurements: Measurements;
-    }) => {
-      setSegments(lineSegments(newTouchedCircles, measurements, touchCoordinate, ring.length));
-    },
-    [ring.length],
-  );
-
-  const checkTouchedElement = useCallback(
-    (touchCoordinate: PagePoint, measurements: Measurements = measurementsRef.current) => {
-      if (isSolvedRef.current) return;
-      let newTouchedCircles = [...pathRef.current];
-      const hit = hitCircle(touchCoordinate, measurements.circlePositions, geometry.hitDistance);
-      if (hit !== null) {
-        newTouchedCircles = nextPath(newTouchedCircles, hit, pathLimit);
-        const changed =
-          newTouchedCircles.length !== pathRef.current.length ||
-          newTouchedCircles.some((index, i) => pathRef.current[i] !== index);
-        if (changed) {
-          pathRef.current = newTouchedCircles;
-          setPath(newTouchedCircles);
-        }
-      }
-      calculateLines({ newTouchedCircles, touchCoordinate, measurements });
-    },
-    [calculateLines, isSolvedRef, pathLimit],
-  );
-
-  const handleResponderGrant = (event: GestureResponderEvent) => {
-    if (isSolvedRef.current) return;
-    const touchCoordinate = { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
-    isTouchingRef.current = true;
-    void measurePositions().then((measurements) => {
-      // A touch that already ended has been judged; a late hit would leave a stray path.
-      if (isTouchingRef.current) checkTouchedElement(touchCoordinate, measurements);
-    });
-  };
-
-  const handleResponderMove = (event: GestureResponderEvent) => {
-    if (isSolvedRef.current) return;
-    checkTouchedElement({ pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY });
-  };
-
-  const handleAnswerCorrect = () => {
-    isJudgingRef.current = false;
-    void completeLevel();
-  };
-
-  const handleResponderRelease = () => {
-    isTouchingRef.current = false;
-    if (isSolvedRef.current || isJudgingRef.current) return;
-    isJudgingRef.current = true;
-    const traced = pathRef.current.map((index) => ring[index]);
-    if (isPathCorrect(levelData, expression, traced)) {
-      handleAnswerCorrect();
-      return;
-    }
-    if (traced.length > 0) playFailFeedback();
-    pathRef.current = [];
-    setPath([]);
-    setSegments([]);
-    isJudgingRef.current = false;
-  };
-
   const touchedIndexes = new Set(path);
 
   return (
-    <View
-      style={styles.board}
-      onStartShouldSetResponderCapture={() => {
-        buttonHoldsTouchRef.current = false;
-        return false;
-      }}
-      onStartShouldSetResponder={() => !isSolvedRef.current}
-      onMoveShouldSetResponder={() => !isSolvedRef.current && !buttonHoldsTouchRef.current}
-      onResponderTerminationRequest={() => true}
-      onResponderGrant={handleResponderGrant}
-      onResponderMove={handleResponderMove}
-      onResponderRelease={handleResponderRelease}
-      testID="number-connect-board"
-    >
+    <View style={styles.board} {...touchArea} testID="number-connect-board">
       <View style={styles.top}>
         {forTournament && isSolved ? (
           <Image source={kitPictures.check} style={styles.tick} testID="number-connect-tick" />
         ) : (
-          <View style={styles.bar}>
+          <View style={styles.bar} testID="number-connect-bar">
             {expression.map((element, index) =>
               element.type === 'Operator' ? (
                 <CustomText key={index} textType={expressionTextType} customStyles={styles.sign}>
@@ -261,8 +154,12 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
           </View>
         ) : null}
       </View>
+      {/* The panel, or in a tournament the space alone, takes the ring's place exactly, so
+          that nothing above it moves at the solve. */}
       {isSolved ? (
-        forTournament ? null : (
+        forTournament ? (
+          <View style={styles.ringSpace} />
+        ) : (
           <CompletionPanel completion={completion} style={styles.complete} />
         )
       ) : (
@@ -310,14 +207,7 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
               ))}
             </View>
           </View>
-          <View
-            style={StyleSheet.absoluteFill}
-            pointerEvents="box-none"
-            onStartShouldSetResponderCapture={() => {
-              buttonHoldsTouchRef.current = true;
-              return false;
-            }}
-          >
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...buttonsLayer}>
             <CornerButtons
               bottom={10}
               tutorialSource={tutorialAnimations.numberConnect}
@@ -407,7 +297,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   solution: { textAlign: 'center', marginTop: 20 },
-  complete: { height: geometry.side, paddingBottom: ui.bottomSpace },
+  complete: { height: geometry.side + ringBottom, paddingBottom: ui.bottomSpace },
 });
 
 export default NumberConnectGame;

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { getReachNumberLevel, type ReachNumberLevelData } from '@/data/reachNumber';
-import { setUpBoardTests } from '@/games/kit/testing/board';
+import {
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
+  setUpBoardTests,
+  type FirstSolve,
+} from '@/games/kit/testing/board';
 import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -115,6 +120,27 @@ describe('tapping tiles', () => {
 });
 
 describe('completion', () => {
+  const firstSolve: FirstSolve = {
+    progress: 'reachNumber',
+    word: 'ReachNumber',
+    levelId: 12,
+    points: 50,
+    pointsAtSolve: true,
+  };
+
+  it('awards a first solve in level play: 50 at once, the level after half a second', async () => {
+    const view = await renderBoard();
+    await tap(...solutionOrder);
+    expect(view.store.getState().flow.firstLevelCompleteDate).toBe(0);
+    await expectFirstSolve(view, firstSolve);
+  });
+
+  it('still records the points and the level when the board goes within half a second', async () => {
+    const view = await renderBoard();
+    await tap(...solutionOrder);
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
+  });
+
   it('awards a solve once, however often the host draws the solved board again', async () => {
     // React Native's native-driven pulse of the hint finds its view in a way StrictMode flags.
     const logError = console.error;
@@ -162,17 +188,6 @@ describe('completion', () => {
       { points: number; recorded: number[]; events: string[]; continued: boolean; panel: boolean },
     ]
   >([
-    [
-      'level play, first time',
-      {},
-      {
-        points: 50,
-        recorded: [12],
-        events: ['ReachNumber_Completed_12', 'ReachNumber_Completed'],
-        continued: false,
-        panel: true,
-      },
-    ],
     [
       'level play, a repeat',
       { hasCompletedBefore: true },

@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -13,6 +13,7 @@ import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { UNDO_BUTTON_SIDE, UndoButton } from '@/games/kit/UndoButton';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
+import { useStateRef } from '@/games/kit/useStateRef';
 import { addToReachNumberCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
@@ -97,8 +98,7 @@ export function ReachNumberGame(props: ReachNumberGameProps) {
   const { completeLevel, isSolved, isSolvedRef } = completion;
 
   const [tiles] = useState(() => shuffle(groupTiles(levelData.elements)));
-  const [tappedKeys, setTappedKeys] = useState<number[]>([]);
-  const tappedRef = useRef<number[]>([]);
+  const [tappedKeys, tappedRef, setTappedKeys] = useStateRef<number[]>([]);
   const board = useMemo(
     () => deriveBoard(tiles, levelData, tappedKeys),
     [tiles, levelData, tappedKeys],
@@ -108,7 +108,6 @@ export function ReachNumberGame(props: ReachNumberGameProps) {
   const changeTaps = (change: (keys: number[]) => number[]) => {
     const next = change(tappedRef.current);
     if (isSolvedRef.current || next.length === tappedRef.current.length) return;
-    tappedRef.current = next;
     setTappedKeys(next);
     const { feedback } = deriveBoard(tiles, levelData, next);
     if (feedback === 'solved') {

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { setUpBoardTests } from '@/games/kit/testing/board';
+import {
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
+  pass,
+  setUpBoardTests,
+} from '@/games/kit/testing/board';
 import { played, reviewState } from '@/games/kit/testing/recorders';
 import { showAlert } from '@/platform/alert';
 import type { FlowState } from '@/store/types';
@@ -102,29 +107,60 @@ describe('answering', () => {
 });
 
 describe('completion', () => {
-  it.each<[string, number, boolean, boolean, string[], number, number[]]>([
-    ['first solve of odd level 3, review displayable', 3, false, true, ['review'], 150, [3]],
-    ['first solve of odd level 3, else the share check', 3, false, false, ['share'], 150, [3]],
-    ['first solve of even level 4: no prompt', 4, false, true, [], 150, [4]],
-    ['a repeat of level 3', 3, true, false, ['share'], 5, []],
-  ])('%s', async (_, levelId, repeat, displayable, prompts, points, recorded) => {
-    reviewState.displayable = displayable;
-    const { store } = await renderRiddle({ levelId, hasCompletedBefore: repeat });
+  /** Solves riddle 3 (answer 2) or 4 (answer 3), noting each change of the points as played. */
+  async function solve(levelId: 3 | 4, hasCompletedBefore = false) {
+    const view = await renderRiddle({ levelId, hasCompletedBefore });
+    let points = view.store.getState().flow.points;
+    view.store.subscribe(() => {
+      if (view.store.getState().flow.points === points) return;
+      points = view.store.getState().flow.points;
+      played.push(`points ${points}`);
+    });
     type(levelId === 3 ? '2' : '3');
     await send();
+    return view;
+  }
 
-    const flow = () => store.getState().flow;
-    expect(flow().firstLevelCompleteDate).toBeGreaterThan(0);
-    expect(flow().points).toBe(0);
-    expect(screen.getByText(`+${points}`)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
-    expect(screen.queryByTestId('number-pad-delete')).toBeNull();
+  it.each<[string, 3 | 4, boolean, string[]]>([
+    ['odd level 3 asks for a review when it may show', 3, true, ['review']],
+    ['odd level 3 otherwise asks the share prompt', 3, false, ['share']],
+    ['even level 4 asks nothing', 4, true, []],
+  ])(
+    'a first solve of %s after the half second, before its points',
+    async (_, levelId, displayable, prompts) => {
+      reviewState.displayable = displayable;
+      const view = await solve(levelId);
+      expect(view.store.getState().flow.firstLevelCompleteDate).toBeGreaterThan(0);
+      expect(screen.queryByTestId('number-pad-delete')).toBeNull();
+      expect(played).toEqual(['solved sound']);
+      await expectFirstSolve(view, {
+        progress: 'riddles',
+        word: 'Riddle',
+        levelId,
+        points: 150,
+        pointsAtSolve: false,
+      });
+      expect(played).toEqual(['solved sound', ...prompts, 'points 150']);
+    },
+  );
 
-    await act(async () => jest.advanceTimersByTime(500));
-    expect(played).toEqual(['solved sound', ...prompts]);
-    expect(flow().points).toBe(points);
-    expect(flow().riddles.completedLevelIds).toEqual(recorded);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  it('earns 5 for a repeat and records nothing', async () => {
+    const { store } = await solve(3, true);
+    expect(screen.getByText('+5')).toBeTruthy();
+    await pass(500);
+    expect(played).toEqual(['solved sound', 'share', 'points 5']);
+    expect(store.getState().flow.riddles.completedLevelIds).toEqual([]);
+  });
+
+  it('still records the solve when the game goes within half a second', async () => {
+    const view = await solve(3);
+    await expectSolveRecordedAfterLeaving(view, {
+      progress: 'riddles',
+      word: 'Riddle',
+      levelId: 3,
+      points: 150,
+      pointsAtSolve: false,
+    });
   });
 
   it('leaves the hint with both pictures after the solve, and no tick on the panel', async () => {

@@ -2,22 +2,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sumBoxesLevels } from '@/data/sumBoxes';
-import type { ScreenBox } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import {
-  continueButton,
-  dragPiece,
-  flush,
-  measuredFrom,
+  expectFirstSolve,
+  expectSolveRecordedAfterLeaving,
   pass,
   setUpBoardTests,
+  type FirstSolve,
 } from '@/games/kit/testing/board';
 import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { getLoggedEvents } from '@/platform/analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { boxBorderWidth, boxFill, cellSize, moveableBoxSize } from './layout';
+import { boxFill } from './layout';
 import { SumBoxesGame } from './SumBoxesGame';
+import { sumBoxesStage } from './testing';
 
 jest.mock('@/games/kit/drag/measure', () => ({ measureOnScreen: jest.fn() }));
 
@@ -26,32 +25,21 @@ jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/record
 // Level 5: 4 × 3; yellow (6) over columns 0-2 of rows 0-1, green (7) over columns 1-3 of rows 1-2.
 const level5 = sumBoxesLevels[4];
 const [yellow, green] = level5.boxes;
-const board = { pageX: 20, pageY: 200 };
-const drawn = new Map<string, ScreenBox>();
-const cell = (column: number, row: number): ScreenBox => ({
-  pageX: board.pageX + column * cellSize + boxBorderWidth,
-  pageY: board.pageY + row * cellSize + boxBorderWidth,
-  width: moveableBoxSize,
-  height: moveableBoxSize,
-});
-const trayAt = (tile: number): ScreenBox => ({
-  pageX: 60 + tile * 60,
-  pageY: 700,
-  width: moveableBoxSize,
-  height: moveableBoxSize,
-});
+const { cell, reset, layOut, drop, solve, measure } = sumBoxesStage(level5);
 
 setUpBoardTests();
 beforeEach(() => {
-  drawn.clear();
-  drawn.set('sumboxes-board', {
-    ...board,
-    width: level5.width * cellSize,
-    height: level5.height * cellSize,
-  });
-  level5.draggableValues.forEach((_, tile) => drawn.set(`sumboxes-tile-${tile}`, trayAt(tile)));
-  jest.mocked(measureOnScreen).mockImplementation(measuredFrom(drawn));
+  reset();
+  jest.mocked(measureOnScreen).mockImplementation(measure);
 });
+
+const firstSolve: FirstSolve = {
+  progress: 'sumBoxes',
+  word: 'SumBoxes',
+  levelId: 5,
+  points: 50,
+  pointsAtSolve: false,
+};
 
 async function renderBoard(hasCompletedBefore = false, flow = {}) {
   const onContinue = jest.fn();
@@ -63,26 +51,8 @@ async function renderBoard(hasCompletedBefore = false, flow = {}) {
     />,
     { preloadedState: { flow } },
   );
-  fireEvent(screen.getByTestId('sumboxes-board'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 150 } },
-  });
-  await flush();
+  await layOut();
   return { ...view, onContinue };
-}
-
-/** The tray place of the tile showing `value` (the tray is shuffled). */
-function tileShowing(value: number): number {
-  for (let i = 0; i < level5.draggableValues.length; i += 1) {
-    if (within(screen.getByTestId(`sumboxes-tile-${i}`)).queryByText(String(value))) return i;
-  }
-  throw new Error(`no tile shows ${value}`);
-}
-
-async function drop(value: number, to: ScreenBox) {
-  const tile = tileShowing(value);
-  drawn.set(`sumboxes-tile-${tile}`, to);
-  await dragPiece(`sumboxes-tile-${tile}`, { x: 4, y: 4 });
-  await flush();
 }
 
 /** The sums the target row shows, box by box: each column reads its target, then its sum. */
@@ -115,25 +85,11 @@ describe('SumBoxesGame', () => {
   });
 
   it('solves a first completion: points and the level after half a second', async () => {
-    const { store, onContinue } = await renderBoard();
-    for (const item of level5.solutionItems) {
-      await drop(item.value, cell(item.leftOffset, item.topOffset));
-    }
+    const view = await renderBoard();
+    await solve();
     expect(sums()).toEqual(['6', '7']);
     expect(feedbackPlayed()).toEqual(['success']);
-    expect(screen.getByText('+50')).toBeTruthy();
-    expect(continueButton()).toBeDisabled();
-    expect(store.getState().flow.points).toBe(0);
-
-    await pass(500);
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.sumBoxes.completedLevelIds).toEqual([5]);
-    expect(getLoggedEvents()).toEqual([
-      { name: 'SumBoxes_Completed_5' },
-      { name: 'SumBoxes_Completed', params: { levelId: 5 } },
-    ]);
-    fireEvent.press(continueButton());
-    expect(onContinue).toHaveBeenCalledTimes(1);
+    await expectFirstSolve(view, firstSolve);
   });
 
   it('solves with a tile left in the tray, and a repeat earns 5 and records nothing', async () => {
@@ -152,14 +108,21 @@ describe('SumBoxesGame', () => {
   });
 
   it('still records the solve when the board goes within half a second', async () => {
-    const { store, unmount } = await renderBoard();
-    for (const item of level5.solutionItems) {
-      await drop(item.value, cell(item.leftOffset, item.topOffset));
-    }
-    unmount();
-    await pass(500);
-    expect(store.getState().flow.points).toBe(50);
-    expect(store.getState().flow.sumBoxes.completedLevelIds).toEqual([5]);
+    const view = await renderBoard();
+    await solve();
+    await expectSolveRecordedAfterLeaving(view, firstSolve);
+  });
+
+  it('takes no drag once solved', async () => {
+    await renderBoard();
+    await drop(2, cell(1, 1));
+    await drop(4, cell(2, 1));
+    await drop(1, cell(3, 2));
+    expect(sums()).toEqual(['6', '7']);
+    // The 3, left in the tray, onto a free cell of both boxes.
+    await drop(3, cell(1, 2));
+    expect(sums()).toEqual(['6', '7']);
+    expect(feedbackPlayed()).toEqual(['success']);
   });
 
   it('highlights the box of a pressed target until it is pressed again', async () => {

@@ -5,10 +5,11 @@ import { getSumBoxesLevel, type SumBoxesLevel } from '@/data/sumBoxes';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import type { DraggingRecord, IndexedMoveReport } from '@/games/kit/drag/indexedPiece';
 import { measureOnScreen } from '@/games/kit/drag/measure';
-import { useDraggedPiece } from '@/games/kit/drag/useDraggedPiece';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
 import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
+import { useStateRef } from '@/games/kit/useStateRef';
+import { useWindowChange } from '@/games/kit/useWindowChange';
 import { addToSumBoxesCompletedLevelIds } from '@/store';
 import { ui } from '@/theme/ScreenMetrics';
 import { shuffle } from '@/utils/shuffle';
@@ -70,7 +71,7 @@ export function SumBoxesGame({
   const boardRef = useRef<View>(null);
   const anchors = useRef<CellAnchor[]>([]);
   const placements = useRef<Placements>(new Map());
-  const { draggedId, setDraggedId } = useDraggedPiece();
+  const [draggedId, draggedRef, setDraggedId] = useStateRef<number | null>(null);
   const currentDraggingBoxData = useMemo<DraggingRecord>(
     () => (draggedId === null ? {} : { draggableElementIndex: draggedId }),
     [draggedId],
@@ -78,11 +79,17 @@ export function SumBoxesGame({
   const [boxSumValues, setBoxSumValues] = useState<Record<string, number>>({});
   const [highlightedColor, setHighlightedColor] = useState<string | null>(null);
 
+  /** Cell anchors and tile homes; tiles on cells go back on them, the board laid out anew. */
   const calculateBoxes = useCallback(async () => {
     const origin = await measureOnScreen(boardRef.current);
     if (origin) anchors.current = cellAnchors(level, origin, cellSize, boxBorderWidth);
     await calculateDraggableBoxes();
-  }, [calculateDraggableBoxes, level]);
+    for (const [cellId, tile] of placements.current) {
+      const anchor = anchors.current[cellId];
+      if (anchor && tile !== draggedRef.current) movePiece(tile, anchor, false);
+    }
+  }, [calculateDraggableBoxes, draggedRef, level, movePiece]);
+  useWindowChange(() => void calculateBoxes());
 
   const calculateBoxSumValues = useCallback(() => {
     const sums = boxSums(board.boxCells, placements.current, board.values);

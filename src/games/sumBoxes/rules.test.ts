@@ -112,6 +112,30 @@ describe('sums and the solve test', () => {
       3,
       false,
     ],
+    [
+      'both boxes over their targets',
+      [
+        [0, 2],
+        [5, 3],
+        [6, 0],
+        [7, 1],
+      ],
+      8,
+      9,
+      false,
+    ],
+    [
+      'one box right, the other over',
+      [
+        [0, 1],
+        [5, 0],
+        [6, 2],
+        [7, 3],
+      ],
+      6,
+      8,
+      false,
+    ],
   ])('%s', (_, placed, yellowSum, greenSum, solved) => {
     const sums = boxSums(cells, new Map(placed), values);
     expect(sums).toEqual({ [yellow]: yellowSum, [green]: greenSum });

@@ -28,20 +28,21 @@ describe('analytics', () => {
     clearAnalyticsLog();
     expect(getAnalyticsLog()).toEqual([]);
   });
-
-  it('checks names and parameters when compiling', () => {
-    const stars = 3;
-    logEvent(`PATH_ADD_1_Star_${stars}`);
-    logEvent('Tournament_Win_crossMath_2');
-    logEvent('Language_Selected', { langKey: 'de' });
-    // @ts-expect-error misspelt name
-    logEvent('Reached_Point', { points: 1 });
-    // @ts-expect-error unknown event type
-    logEvent('Event_Join_chess');
-    // @ts-expect-error missing parameters
-    logEvent('Workout_Completed');
-    // @ts-expect-error parameters on an event that takes none
-    logEvent('DailyChallenge_Finished', { day: 1 });
-    expect(getLoggedEvents()).toHaveLength(7);
-  });
 });
+
+// Never run: the type-check holds every line marked below to fail to compile, and the others
+// to compile, so a misspelt event or a wrong parameter is caught before any test runs.
+export function eventNamesCompile() {
+  const stars = 3;
+  logEvent(`PATH_ADD_1_Star_${stars}`);
+  logEvent('Tournament_Win_crossMath_2');
+  logEvent('Language_Selected', { langKey: 'de' });
+  // @ts-expect-error misspelt name
+  logEvent('Reached_Point', { points: 1 });
+  // @ts-expect-error unknown event type
+  logEvent('Event_Join_chess');
+  // @ts-expect-error missing parameters
+  logEvent('Workout_Completed');
+  // @ts-expect-error parameters on an event that takes none
+  logEvent('DailyChallenge_Finished', { day: 1 });
+}

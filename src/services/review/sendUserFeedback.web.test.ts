@@ -2,16 +2,24 @@ import { callFunction } from '@/platform/functions';
 
 import { sendUserFeedback } from './sendUserFeedback';
 
-jest.mock('@/platform/functions', () => ({ callFunction: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/platform/functions', () => ({ callFunction: jest.fn() }));
 
 describe('feedback from the browser build', () => {
-  it('names the platform "web"', () => {
-    sendUserFeedback({ comment: 'More puzzles', starCount: 99, points: 10 });
+  beforeEach(() => jest.mocked(callFunction).mockReset());
+
+  it('sends the comment, stars and points as from "web"', () => {
+    jest.mocked(callFunction).mockResolvedValue(null);
+    sendUserFeedback({ comment: 'More puzzles', starCount: 4, points: 10 });
     expect(callFunction).toHaveBeenCalledWith('createUserFeedback', {
       comment: 'More puzzles',
-      starCount: 99,
+      starCount: 4,
       points: 10,
       platform: 'web',
     });
+  });
+
+  it('sends nothing for an empty comment', () => {
+    sendUserFeedback({ comment: '', starCount: 5, points: 10 });
+    expect(callFunction).not.toHaveBeenCalled();
   });
 });

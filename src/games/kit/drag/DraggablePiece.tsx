@@ -1,9 +1,10 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { draggedCorner, type ScreenBox } from './geometry';
+import { draggedCorner, type Offset, type ScreenBox } from './geometry';
 import { measureOnScreen } from './measure';
+import { createPointerTrail } from './pointerTrail';
 
 /** Raise of a dragged piece, so that the finger does not hide it. */
 export const DRAG_LIFT = 45;
@@ -41,47 +42,74 @@ type PieceInputs = Pick<
 > & { lift: number };
 
 /**
- * One piece's pan gesture. While the finger moves only the offset changes; the corner is
- * worked out from the box measured at touch-down, and measured again on release.
+ * One piece's pan gesture. It takes the touch at once, with no threshold; a piece that is
+ * locked, or whose board takes no more moves, at touch-down ignores the whole touch. While
+ * the finger moves only the offset changes; the corner is worked out from the box measured
+ * when the drag starts, and measured again on release.
  */
 function createDrag(testID?: string) {
   let inputs: PieceInputs | null = null;
   let start: ScreenBox | null = null;
+  let isRefused = false;
+  const trail = createPointerTrail();
 
-  const release = () => {
-    if (!inputs) return;
-    const { boxRef, onMove, pieceId } = inputs;
-    start = null;
-    measureOnScreen(boxRef.current).then((layout) => {
-      if (layout) onMove({ layout, cellId: pieceId, isRelease: true });
-    });
+  // The drag's latest move, and the measuring of its start that its reports wait for.
+  let moved: Offset | null = null;
+  let measuring: Promise<unknown> = Promise.resolve();
+
+  const report = (translation: Offset) => {
+    if (!inputs || !start) return;
+    const corner = draggedCorner(start, translation, inputs.lift);
+    inputs.onMove({ layout: { ...start, ...corner }, cellId: inputs.pieceId });
   };
 
+  const follow = (translation: Offset) => {
+    if (!inputs) return;
+    inputs.pan.setValue(translation);
+    moved = translation;
+    report(translation);
+  };
+
+  const release = () => {
+    trail.stop();
+    if (!inputs || isRefused) return;
+    const { boxRef, onMove, pieceId } = inputs;
+    // After the start is known: a flick let go at once still tells its move before its drop.
+    void measuring
+      .then(() => {
+        start = null;
+        return measureOnScreen(boxRef.current);
+      })
+      .then((layout) => {
+        if (layout) onMove({ layout, cellId: pieceId, isRelease: true });
+      });
+  };
+
+  // Manual activation would need Reanimated on the phones; a zero distance claims as early.
   const gesture = Gesture.Pan()
     .runOnJS(true)
-    .manualActivation(true)
-    .onTouchesDown((_event, manager) => {
-      if (!inputs || inputs.isLocked || inputs.isDisabledRef.current) manager.fail();
-      else manager.activate();
+    .minDistance(0)
+    .onBegin(() => {
+      isRefused = !inputs || inputs.isLocked || inputs.isDisabledRef.current;
     })
     .onStart(() => {
-      if (!inputs) return;
+      if (!inputs || isRefused) return;
       const { pan, boxRef } = inputs;
       // A glide still running is cut short where it is, and the drag starts from there.
       pan.stopAnimation();
       pan.extractOffset();
       start = null;
-      measureOnScreen(boxRef.current).then((box) => {
+      moved = null;
+      measuring = measureOnScreen(boxRef.current).then((box) => {
         start = box;
+        // Moves made while the piece was measured are told now, as one.
+        if (moved) report(moved);
       });
+      trail.follow(follow);
     })
     .onUpdate((event) => {
-      if (!inputs) return;
-      const translation = { x: event.translationX, y: event.translationY };
-      inputs.pan.setValue(translation);
-      if (!start) return;
-      const corner = draggedCorner(start, translation, inputs.lift);
-      inputs.onMove({ layout: { ...start, ...corner }, cellId: inputs.pieceId });
+      if (isRefused || trail.isFollowing) return;
+      follow({ x: event.translationX, y: event.translationY });
     })
     // Also after a cancelled drag, so that the piece never stays in mid-air.
     .onEnd(release);
@@ -89,6 +117,7 @@ function createDrag(testID?: string) {
 
   return {
     gesture,
+    attach: (view: unknown) => trail.attach(view),
     update(next: PieceInputs) {
       inputs = next;
     },
@@ -110,6 +139,8 @@ export function DraggablePiece({
   testID,
 }: DraggablePieceProps) {
   const [drag] = useState(() => createDrag(testID));
+  const pieceRef = useRef<View>(null);
+  useLayoutEffect(() => drag.attach(pieceRef.current), [drag]);
   useLayoutEffect(() => {
     drag.update({ pieceId, pan, boxRef, onMove, isLocked, isDisabledRef, lift });
   }, [drag, pieceId, pan, boxRef, onMove, isLocked, isDisabledRef, lift]);
@@ -121,7 +152,10 @@ export function DraggablePiece({
 
   return (
     <GestureDetector gesture={drag.gesture}>
-      <Animated.View style={[styles.piece, isDragging && pieceStyles.raised, { transform }]}>
+      <Animated.View
+        ref={pieceRef}
+        style={[styles.piece, isDragging && pieceStyles.raised, { transform }]}
+      >
         {backing}
         <Animated.View ref={boxRef} style={boxStyle} collapsable={false} testID={testID}>
           {children}

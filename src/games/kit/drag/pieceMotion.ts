@@ -12,12 +12,7 @@ export function landAt(pan: Animated.ValueXY, point: Offset): void {
 }
 
 /** Moves a piece to `point`, in 200 ms unless told; it settles only if the glide finishes. */
-export function glideTo(
-  pan: Animated.ValueXY,
-  point: Offset,
-  onSettled?: () => void,
-  duration = GLIDE_MS,
-): void {
+export function glideTo(pan: Animated.ValueXY, point: Offset, duration = GLIDE_MS): void {
   pan.flattenOffset();
   Animated.timing(pan, {
     toValue: point,
@@ -26,8 +21,6 @@ export function glideTo(
     // Gestures drive the same value from JavaScript, so the glide stays there too.
     useNativeDriver: false,
   }).start(({ finished }) => {
-    if (!finished) return;
-    pan.extractOffset();
-    onSettled?.();
+    if (finished) pan.extractOffset();
   });
 }

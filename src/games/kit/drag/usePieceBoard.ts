@@ -21,16 +21,19 @@ export interface PieceHandles {
  * made once for the life of the board, the pieces' home positions, and moves by offset.
  */
 export function usePieceBoard(pieceIds: readonly number[]) {
-  const [handles] = useState(() => {
+  const [{ handles, drawn }] = useState(() => {
     const made = new Map<number, PieceHandles>();
+    // Where each piece is drawn from its home right now, gliding or not, to tell its home
+    // from where it is measured.
+    const offsets = new Map<number, Offset>();
     for (const id of pieceIds) {
-      made.set(id, { pan: new Animated.ValueXY(homeOffset), boxRef: createRef<View>() });
+      const pan = new Animated.ValueXY(homeOffset);
+      pan.addListener((offset) => offsets.set(id, offset));
+      made.set(id, { pan, boxRef: createRef<View>() });
     }
-    return made;
+    return { handles: made, drawn: offsets };
   });
   const homes = useRef(new Map<number, ScreenBox>());
-  // The settled offset of each piece, to tell its home from where it is drawn.
-  const settled = useRef(new Map<number, Offset>());
 
   const handlesOf = useCallback((id: number) => handles.get(id) as PieceHandles, [handles]);
 
@@ -40,11 +43,11 @@ export function usePieceBoard(pieceIds: readonly number[]) {
       [...handles].map(async ([id, { boxRef }]) => {
         const box = await measureOnScreen(boxRef.current);
         if (!box) return;
-        const offset = settled.current.get(id) ?? homeOffset;
+        const offset = drawn.get(id) ?? homeOffset;
         homes.current.set(id, { ...box, pageX: box.pageX - offset.x, pageY: box.pageY - offset.y });
       }),
     );
-  }, [handles]);
+  }, [drawn, handles]);
 
   /** Moves a piece to `destination` (a screen origin) or home (`null`), at once or gliding. */
   const movePiece = useCallback(
@@ -52,12 +55,8 @@ export function usePieceBoard(pieceIds: readonly number[]) {
       const { pan } = handlesOf(id);
       const home = homes.current.get(id);
       const point = destination && home ? offsetFromHome(destination, home) : homeOffset;
-      if (glides) {
-        glideTo(pan, point, () => settled.current.set(id, point), duration);
-      } else {
-        landAt(pan, point);
-        settled.current.set(id, point);
-      }
+      if (glides) glideTo(pan, point, duration);
+      else landAt(pan, point);
     },
     [handlesOf],
   );
