@@ -36,7 +36,16 @@ const localesOnlyInI18n = {
   message: 'Use getDeviceLanguageCodes of src/i18n.',
 };
 
-const restrictImports = (paths) => ({ 'no-restricted-imports': ['error', { paths }] });
+// The app draws its icons from its own cut of the font, which holds only the icons it uses.
+const iconsFromSubset = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    "Draw icons with FontAwesome6 from '@/components/FontAwesome6', then run `npm run generate:fonts` to add a new one to the app's icon font.",
+};
+
+const restrictImports = (paths) => ({
+  'no-restricted-imports': ['error', { paths, patterns: [iconsFromSubset] }],
+});
 
 // Imports flow one way, down this list: a folder of src/ imports from the rows below its own,
 // never from a row above it. The README's layout says the same.

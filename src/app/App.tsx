@@ -12,7 +12,7 @@ import { GDPRContextProvider } from '@/services/consent';
 import { ReviewContextProvider } from '@/services/review/ReviewContext';
 import { SyncContextProvider } from '@/services/sync/SyncContext';
 import { makeStore, StorePersistGate, type AppStore } from '@/store';
-import { useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/loadFonts';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { Router } from './Router';

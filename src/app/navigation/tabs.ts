@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { IconName } from '@/components/FontAwesome6';
+
 import { Home } from '@/screens/Home';
 import { TabPlaceholder } from '@/screens/placeholders';
 import { Settings } from '@/screens/Settings';
@@ -8,7 +10,7 @@ import type { TabRouteName } from '@/services/navigation';
 export interface TabRoute {
   component: ComponentType;
   /** A solid Font Awesome 6 icon name. */
-  icon: string;
+  icon: IconName;
 }
 
 // The four tabs, in order. A tab's screen is swapped in by editing its one line.
