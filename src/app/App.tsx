@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
@@ -15,6 +14,7 @@ import { SyncContextProvider } from '@/services/sync/SyncContext';
 import { makeStore, StorePersistGate, type AppStore } from '@/store';
 import { useAppFonts } from '@/theme/loadFonts';
 
+import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { Router } from './Router';
 import { useStatusBar } from './statusBar';
@@ -61,7 +61,7 @@ export default function App({ store, persistor, texts }: AppProps) {
   const textsReady = useSettled(texts);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <StorePersistGate persistor={persistor}>
           <SafeAreaProvider>
@@ -82,7 +82,7 @@ export default function App({ store, persistor, texts }: AppProps) {
           </SafeAreaProvider>
         </StorePersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

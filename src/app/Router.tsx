@@ -20,6 +20,8 @@ import { scheduleNotifications } from '@/services/notifications';
 import { selectNotificationEvent, type AppStore } from '@/store';
 import { evaluate } from '@/utils/evaluate';
 
+import { loadWhenIdle } from './idle';
+import { tabs } from './navigation/chunks';
 import { routesByState, type StackRoute } from './navigation/routes';
 import { init, type StartupDeps, type StartupValues } from './startup';
 
@@ -60,6 +62,8 @@ export function Router() {
   }));
 
   useEffect(() => {
+    // Past the first run the tabs come first; fetched now, they arrive while start-up runs.
+    if (values.hasAcceptedTerms) void tabs.prefetch();
     init(deps, values).catch((error: unknown) => recordError(error, 'init'));
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (routeStateRef.current === 'home' && isEventsLink(url)) {
@@ -68,6 +72,9 @@ export function Router() {
     });
     return () => subscription.remove();
   }, [deps, values]);
+
+  const firstScreenShown = routeState !== 'loading';
+  useEffect(() => (firstScreenShown ? loadWhenIdle() : undefined), [firstScreenShown]);
 
   const contextValue = useMemo(() => ({ setRouteState }), []);
   const routes: Partial<Record<StackRouteName, StackRoute>> = routesByState[routeState];

@@ -1,22 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { CrossMathScreen } from '@/games/crossMath/CrossMathScreen';
-import { EquationsScreen } from '@/games/equations/EquationsScreen';
-import { MasterMindScreen } from '@/games/masterMind/MasterMindScreen';
-import { NumberConnectScreen } from '@/games/numberConnect/NumberConnectScreen';
-import { ReachNumberScreen } from '@/games/reachNumber/ReachNumberScreen';
-import { RiddlesScreen } from '@/games/riddles/RiddlesScreen';
-import { SumBoxesScreen } from '@/games/sumBoxes/SumBoxesScreen';
-import { AccountSettings } from '@/screens/AccountSettings';
-import { Auth } from '@/screens/Auth';
-import { ForgotPassword } from '@/screens/ForgotPassword';
 import { LanguageSelect } from '@/screens/LanguageSelect';
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { Terms } from '@/screens/Terms';
 import type { RootStackParamList, RouteState, StackRouteName } from '@/services/navigation';
 
-import { HomeTabNavigator } from '../HomeTabNavigator';
 import { NullComponent } from '../NullComponent';
+
+import { screens, tabs } from './chunks';
+import { lazyScreen } from './lazyScreen';
 
 export interface StackRoute<R extends StackRouteName = StackRouteName> {
   // Screens take their own typed props; the navigator hands them over.
@@ -31,7 +22,9 @@ type RouteTable = { [R in StackRouteName]?: StackRoute<R> };
 const init = { isInitScreen: true };
 
 // The screens of each route state, in registration order: the first is shown on entry.
-// A screen still to be written stands in as PlaceholderScreen; swap its one line when it lands.
+// The first-run screens come with the app's first script; every other screen is taken from
+// its group (./chunks), fetched apart in the browser. A screen still to be written stands in
+// as PlaceholderScreen; swap its one line when it lands, and export it from its group.
 export const routesByState = {
   loading: {
     Loading: { component: NullComponent, gestureEnabled: false },
@@ -41,25 +34,25 @@ export const routesByState = {
     Terms: { component: Terms },
   },
   home: {
-    HomeTabNavigator: { component: HomeTabNavigator },
-    Workout: { component: PlaceholderScreen },
-    CustomWorkoutConfig: { component: PlaceholderScreen },
-    CustomWorkout: { component: PlaceholderScreen, gestureEnabled: false },
-    Riddles: { component: RiddlesScreen },
-    NumberConnect: { component: NumberConnectScreen },
-    Equations: { component: EquationsScreen },
-    ReachNumber: { component: ReachNumberScreen },
-    SumBoxes: { component: SumBoxesScreen },
-    MasterMind: { component: MasterMindScreen },
-    CrossMath: { component: CrossMathScreen },
-    DailyChallenge: { component: PlaceholderScreen },
+    HomeTabNavigator: { component: lazyScreen(tabs, 'HomeTabNavigator') },
+    Workout: { component: lazyScreen(screens, 'PlaceholderScreen') },
+    CustomWorkoutConfig: { component: lazyScreen(screens, 'PlaceholderScreen') },
+    CustomWorkout: { component: lazyScreen(screens, 'PlaceholderScreen'), gestureEnabled: false },
+    Riddles: { component: lazyScreen(screens, 'RiddlesScreen') },
+    NumberConnect: { component: lazyScreen(screens, 'NumberConnectScreen') },
+    Equations: { component: lazyScreen(screens, 'EquationsScreen') },
+    ReachNumber: { component: lazyScreen(screens, 'ReachNumberScreen') },
+    SumBoxes: { component: lazyScreen(screens, 'SumBoxesScreen') },
+    MasterMind: { component: lazyScreen(screens, 'MasterMindScreen') },
+    CrossMath: { component: lazyScreen(screens, 'CrossMathScreen') },
+    DailyChallenge: { component: lazyScreen(screens, 'PlaceholderScreen') },
     LanguageSelect: { component: LanguageSelect },
-    Auth: { component: Auth },
-    ForgotPassword: { component: ForgotPassword },
-    AccountSettings: { component: AccountSettings },
-    Tournament: { component: PlaceholderScreen, gestureEnabled: false },
-    Leaderboard: { component: PlaceholderScreen },
-    Path: { component: PlaceholderScreen },
-    PathWorkout: { component: PlaceholderScreen, gestureEnabled: false },
+    Auth: { component: lazyScreen(tabs, 'Auth') },
+    ForgotPassword: { component: lazyScreen(tabs, 'ForgotPassword') },
+    AccountSettings: { component: lazyScreen(tabs, 'AccountSettings') },
+    Tournament: { component: lazyScreen(screens, 'PlaceholderScreen'), gestureEnabled: false },
+    Leaderboard: { component: lazyScreen(screens, 'PlaceholderScreen') },
+    Path: { component: lazyScreen(screens, 'PlaceholderScreen') },
+    PathWorkout: { component: lazyScreen(screens, 'PlaceholderScreen'), gestureEnabled: false },
   },
 } as const satisfies Record<RouteState, RouteTable>;

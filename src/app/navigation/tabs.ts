@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 import type { IconName } from '@/components/FontAwesome6';
 
 import { Home } from '@/screens/Home';
-import { TabPlaceholder } from '@/screens/placeholders';
 import { Settings } from '@/screens/Settings';
 import type { TabRouteName } from '@/services/navigation';
+
+import { screens } from './chunks';
+import { lazyScreen } from './lazyScreen';
 
 export interface TabRoute {
   component: ComponentType;
@@ -13,10 +15,12 @@ export interface TabRoute {
   icon: IconName;
 }
 
-// The four tabs, in order. A tab's screen is swapped in by editing its one line.
+// The four tabs, in order. A tab's screen is swapped in by editing its one line. Home and
+// Settings come with the tab bar; the other two are taken from the group of every other screen
+// (./chunks/screens), which they share code with.
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
-  Levels: { component: TabPlaceholder, icon: 'flag' },
-  Events: { component: TabPlaceholder, icon: 'ranking-star' },
+  Levels: { component: lazyScreen(screens, 'TabPlaceholder'), icon: 'flag' },
+  Events: { component: lazyScreen(screens, 'TabPlaceholder'), icon: 'ranking-star' },
   Settings: { component: Settings, icon: 'user-large' },
 };
