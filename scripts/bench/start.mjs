@@ -3,10 +3,11 @@
 // a fresh Chromium each, interleaved, for a new player (the language list) and a returning one
 // (Home). Prints the medians, the ratios to the blank app and the gzip size of what each start
 // loads. BENCH_RUNS=n starts each n times (15); SKIP_EXPORT=1 reuses the exports;
-// BENCH_DIST=dir names the app's export (dist-bench-start).
+// BENCH_DIST=dir names the app's export (dist-bench-start); BENCH_ALSO=dir,dir adds other
+// exports of the app (an earlier commit's, say) to the same run, to compare them side by side.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch, phoneViewport, storedRecord } from '../../e2e/browser.mjs';
@@ -16,6 +17,10 @@ const runs = Number(process.env.BENCH_RUNS || 15);
 const appDist = resolve(process.env.BENCH_DIST || 'dist-bench-start');
 const blankDist = resolve('dist-bench-blank');
 const blankRoot = resolve('scripts/bench/blankApp');
+const others = (process.env.BENCH_ALSO || '')
+  .split(',')
+  .filter(Boolean)
+  .map((dir) => resolve(dir));
 
 function exportWeb(cwd, outDir) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
@@ -95,49 +100,60 @@ function entryScripts(dist) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-const app = await serveStatic(appDist);
-const blank = await serveStatic(blankDist);
+// The app first, the blank app last; each is served on a port of its own.
+const contenders = [];
+for (const [name, dist] of [
+  ['app', appDist],
+  ...others.map((dir) => [relative(process.cwd(), dir), dir]),
+  ['blank', blankDist],
+]) {
+  contenders.push({ name, dist, ...(await serveStatic(dist)) });
+}
+const blank = contenders.at(-1);
+
 try {
   const results = {};
-  for (const [name, scenario] of Object.entries(scenarios)) {
-    const record = scenario.flow && storedRecord(scenario.flow);
-    const times = { app: [], blank: [] };
-    let scripts = [];
+  for (const [scenario, { app: appText, flow }] of Object.entries(scenarios)) {
+    const record = flow && storedRecord(flow);
+    const runsOf = new Map(contenders.map((contender) => [contender, { times: [], scripts: [] }]));
     for (let run = 0; run < runs; run += 1) {
-      // Alternate which goes first, so neither always meets the machine as the other left it.
-      const order = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) {
+      // A new order each round, so none always meets the machine as another left it.
+      const order = contenders.map((_, index) => contenders[(index + run) % contenders.length]);
+      for (const contender of order) {
         const result =
-          which === 'app'
-            ? await coldStart(app.url, scenario.app, record)
-            : await coldStart(blank.url, blankText, null);
-        times[which].push(result.ms);
-        if (which === 'app') scripts = result.scripts;
+          contender === blank
+            ? await coldStart(contender.url, blankText, null)
+            : await coldStart(contender.url, appText, record);
+        runsOf.get(contender).times.push(result.ms);
+        runsOf.get(contender).scripts = result.scripts;
       }
       process.stdout.write('.');
     }
-    results[name] = { times, scripts };
+    results[scenario] = runsOf;
   }
   process.stdout.write('\n');
 
-  const entry = entryScripts(appDist);
-  const blankEntry = entryScripts(blankDist);
   const sum = (dist, paths, size) => paths.reduce((total, path) => total + size(dist, path), 0);
-  console.log(
-    `entry scripts: app ${kb(sum(appDist, entry, raw))} (${kb(sum(appDist, entry, gzipped))} gzip),` +
-      ` blank ${kb(sum(blankDist, blankEntry, raw))} (${kb(sum(blankDist, blankEntry, gzipped))} gzip)`,
-  );
-  for (const [name, { times, scripts }] of Object.entries(results)) {
-    const appMs = median(times.app);
-    const blankMs = median(times.blank);
+  for (const { name, dist } of contenders) {
+    const entry = entryScripts(dist);
     console.log(
-      `${name} player: app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ` +
-        `ratio ${(appMs / blankMs).toFixed(2)} (median of ${runs} cold starts each); ` +
-        `scripts before the first screen ${kb(sum(appDist, scripts, gzipped))} gzip ` +
-        `in ${scripts.length} file(s)`,
+      `${name}: entry scripts ${kb(sum(dist, entry, raw))} (${kb(sum(dist, entry, gzipped))} gzip)`,
     );
   }
+  for (const [scenario, runsOf] of Object.entries(results)) {
+    const blankMs = median(runsOf.get(blank).times);
+    console.log(`${scenario} player, median of ${runs} cold starts each:`);
+    for (const [contender, { times, scripts }] of runsOf) {
+      const ms = median(times);
+      const loaded =
+        contender === blank
+          ? ''
+          : `, scripts before the first screen ${kb(sum(contender.dist, scripts, gzipped))} gzip in ${scripts.length} file(s)`;
+      console.log(
+        `  ${contender.name} ${ms.toFixed(0)} ms, ratio ${(ms / blankMs).toFixed(2)}${loaded}`,
+      );
+    }
+  }
 } finally {
-  app.server.close();
-  blank.server.close();
+  for (const { server } of contenders) server.close();
 }
