@@ -16,6 +16,7 @@ import { useAppFonts } from '@/theme/loadFonts';
 
 import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { tabs } from './navigation/chunks';
 import { Router } from './Router';
 import { useStatusBar } from './statusBar';
 
@@ -30,7 +31,10 @@ export function createApp() {
 
   const store = makeStore();
   const texts = initI18n();
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, () => {
+    // Past the first run the tabs come first: fetched now, they arrive while start-up goes on.
+    if (store.getState().flow.hasAcceptedTerms) void tabs.prefetch();
+  });
   return function Root() {
     return <App store={store} persistor={persistor} texts={texts} />;
   };

@@ -21,7 +21,6 @@ import { selectNotificationEvent, type AppStore } from '@/store';
 import { evaluate } from '@/utils/evaluate';
 
 import { loadWhenIdle } from './idle';
-import { tabs } from './navigation/chunks';
 import { routesByState, type StackRoute } from './navigation/routes';
 import { init, type StartupDeps, type StartupValues } from './startup';
 
@@ -62,8 +61,6 @@ export function Router() {
   }));
 
   useEffect(() => {
-    // Past the first run the tabs come first; fetched now, they arrive while start-up runs.
-    if (values.hasAcceptedTerms) void tabs.prefetch();
     init(deps, values).catch((error: unknown) => recordError(error, 'init'));
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (routeStateRef.current === 'home' && isEventsLink(url)) {

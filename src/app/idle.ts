@@ -10,12 +10,23 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** Runs `task` once the next frame has been drawn; returns a cancel. */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
- * What start-up leaves for later, once the first screen is up: one step per idle moment, each
- * after the one before has finished. Returns a cancel.
+ * What start-up leaves for later, once the first screen is on the display: one step per idle
+ * moment, each after the one before has finished. Returns a cancel.
  */
 export function loadWhenIdle(steps: readonly (() => unknown)[] = idleSteps): () => void {
-  let cancel = () => {};
   let cancelled = false;
   const run = (index: number) => {
     if (cancelled || index >= steps.length) return;
@@ -26,7 +37,7 @@ export function loadWhenIdle(steps: readonly (() => unknown)[] = idleSteps): () 
         .then(() => run(index + 1));
     });
   };
-  run(0);
+  let cancel = afterNextFrame(() => run(0));
   return () => {
     cancelled = true;
     cancel();

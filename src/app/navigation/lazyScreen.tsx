@@ -37,7 +37,11 @@ function Waiting() {
     const timer = setTimeout(() => setSlow(true), spinnerAfterMs);
     return () => clearTimeout(timer);
   }, []);
-  return <View style={styles.waiting}>{slow ? <LoadingFull /> : null}</View>;
+  return (
+    <View style={styles.waiting} testID="screen-loading">
+      {slow ? <LoadingFull /> : null}
+    </View>
+  );
 }
 
 /**

@@ -49,4 +49,9 @@ export function formatCardDate(now: number, language: string): string {
   }
 }
 
+/** Whether two moments fall on the same day of the device's calendar. */
+export function isSameLocalDay(a: number, b: number): boolean {
+  return new Date(a).toDateString() === new Date(b).toDateString();
+}
+
 export const progressText = (completed: number, total: number) => `${completed}/${total}`;
