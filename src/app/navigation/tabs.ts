@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Home } from '@/screens/Home';
 import { TabPlaceholder } from '@/screens/placeholders';
 import { Settings } from '@/screens/Settings';
+import { Levels } from '@/workouts/path/Levels';
 
 import type { TabRouteName } from './types';
 
@@ -15,7 +16,7 @@ export interface TabRoute {
 // The four tabs, in order. A tab's screen is swapped in by editing its one line.
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
-  Levels: { component: TabPlaceholder, icon: 'flag' },
+  Levels: { component: Levels, icon: 'flag' },
   Events: { component: TabPlaceholder, icon: 'ranking-star' },
   Settings: { component: Settings, icon: 'user-large' },
 };
