@@ -13,6 +13,9 @@ import { PathLevelCard } from './PathLevelCard';
 
 const keyOf = (item: PathItem) => item.key;
 
+// Enough rows, with their section headers, to fill a tall phone on the first frame.
+const FIRST_BATCH = 16;
+
 /** The workouts of one operation, section by section. */
 export function Path({ route }: RootStackScreenProps<'Path'>) {
   const { t } = useTranslation();
@@ -29,6 +32,7 @@ export function Path({ route }: RootStackScreenProps<'Path'>) {
       <SectionList<PathItem, PathSection>
         sections={DATA[operationType]}
         keyExtractor={keyOf}
+        initialNumToRender={FIRST_BATCH}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
