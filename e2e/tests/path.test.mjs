@@ -107,6 +107,58 @@ describe('the Levels tab and a path workout', () => {
     await context.close();
   });
 
+  test('the clock stands still while the page is hidden and resumes with a full second', async () => {
+    const { page, context } = await openApp(browser, {
+      flow: {},
+      clock: new Date('2024-05-01T10:00:00Z'),
+    });
+    await openAddition(page);
+    await page.getByTestId('path-level-ADD_1').click();
+    await page.getByText('1 / 15', { exact: true }).waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
+
+    const clockText = page.getByText(/^\d\d:\d\d$/);
+    // React draws in tasks of its own; a message posted after them arrives once they have run.
+    const settle = () =>
+      page.evaluate(async () => {
+        for (let round = 0; round < 3; round += 1) {
+          await new Promise((resolve) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = resolve;
+            channel.port2.postMessage(null);
+          });
+        }
+      });
+    const setHidden = (hidden) =>
+      page.evaluate((isHidden) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (isHidden ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const seconds = async () => {
+      await settle();
+      const [minutes, rest] = (await clockText.innerText()).split(':').map(Number);
+      return minutes * 60 + rest;
+    };
+
+    const before = await seconds();
+    await setHidden(true);
+    for (let second = 0; second < 60; second += 1) {
+      await page.clock.runFor(1000);
+      await settle();
+    }
+    assert.equal(await seconds(), before);
+
+    await setHidden(false);
+    await page.clock.runFor(999);
+    assert.equal(await seconds(), before);
+    await page.clock.runFor(1);
+    assert.equal(await seconds(), before + 1);
+    await context.close();
+  });
+
   test('the scratch pad draws fast and slow strokes whole, and every button has a name', async () => {
     const { page, context, consoleErrors } = await openApp(browser, { flow: {} });
     await openAddition(page);
