@@ -1,6 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,6 +6,7 @@ import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
 
+import { StarRow } from './StarRow';
 import { getStarCount } from './stars';
 
 export interface LevelStarBadgeProps {
@@ -28,7 +27,6 @@ export const LevelStarBadge = memo(function LevelStarBadge({
   bestScore,
   starDurations,
 }: LevelStarBadgeProps) {
-  const { t } = useTranslation();
   const stars = getStarCount(bestScore, starDurations);
   return (
     <View style={styles.badge}>
@@ -40,21 +38,13 @@ export const LevelStarBadge = memo(function LevelStarBadge({
           {String(levelId)}
         </CustomText>
       </View>
-      <View
-        style={styles.stars}
-        accessibilityRole="image"
-        accessibilityLabel={t('Levels.stars', { stars })}
-        testID="level-stars"
-      >
-        {[1, 2, 3].map((star) => (
-          <FontAwesome6
-            key={star}
-            name="star"
-            solid
-            size={starSize}
-            color={stars >= star ? Colors.orange1 : Colors.gray2}
-          />
-        ))}
+      <View style={styles.stars}>
+        <StarRow
+          states={[stars >= 1, stars >= 2, stars >= 3]}
+          size={starSize}
+          offColor={Colors.gray2}
+          testID="level-stars"
+        />
       </View>
     </View>
   );
@@ -69,5 +59,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: height * 0.12,
   },
-  stars: { flexDirection: 'row', gap: 2, marginTop: 4 },
+  stars: { marginTop: 4 },
 });

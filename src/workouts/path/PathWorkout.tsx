@@ -20,7 +20,7 @@ import { useWorkoutClock } from './useWorkoutClock';
 import { displays, initialSteps, workoutSteps } from './workoutSteps';
 
 /** How long a correct answer stays on screen before the next question. */
-export const NEXT_QUESTION_DELAY_MS = 100;
+const NEXT_QUESTION_DELAY_MS = 100;
 
 const Clock = memo(function Clock({ duration }: { duration: number }) {
   return (

@@ -20,6 +20,7 @@ import { Colors } from '@/theme/Colors';
 import { Constants, type OperationType } from '@/theme/Constants';
 import { isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
 
+import { StarRow } from './StarRow';
 import { bestTimeOf, countStars, getStarStates } from './stars';
 
 export interface PathWorkoutResultProps {
@@ -40,7 +41,7 @@ const textType = responsiveTextType({
 });
 
 /** Points for a run: two a question the first time a workout is finished, a few after. */
-export function pathPoints(hadBestTime: boolean, answeredQuestionsCount: number): number {
+function pathPoints(hadBestTime: boolean, answeredQuestionsCount: number): number {
   return hadBestTime ? Constants.points.workoutRedo : 2 * answeredQuestionsCount;
 }
 
@@ -87,23 +88,13 @@ export function PathWorkoutResult({
             {t('CustomWorkout.seconds', { seconds: duration })}
           </CustomText>
         </View>
-        <View
-          style={styles.stars}
-          accessibilityRole="image"
-          accessibilityLabel={t('Levels.stars', { stars })}
+        <StarRow
+          states={starStates}
+          size={starSize}
+          offColor={Colors.gray1}
+          isCrowned
           testID="result-stars"
-        >
-          {starStates.map((isEarned, place) => (
-            <View key={place} style={place === 1 ? styles.middleStar : undefined}>
-              <FontAwesome6
-                name="star"
-                solid
-                size={place === 1 ? starSize * 1.2 : starSize}
-                color={isEarned ? Colors.orange1 : Colors.gray1}
-              />
-            </View>
-          ))}
-        </View>
+        />
         <View style={styles.line}>
           <Image source={coin} style={styles.coin} />
           <CustomText textType={textType}>{`+${points}`}</CustomText>
@@ -139,8 +130,6 @@ const styles = StyleSheet.create({
     gap: isSmallScreen ? 20 : 28,
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stars: { flexDirection: 'row', alignItems: 'flex-end', gap: isSmallScreen ? 10 : 14 },
-  middleStar: { marginBottom: starSize * 0.25 },
   coin: { width: 30, height: 30 },
   buttons: { gap: 12 },
 });
