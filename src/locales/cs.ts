@@ -132,6 +132,7 @@ export const cs: TranslationCatalogue = {
     SUBTRACT: 'Odčítání',
     MULTIPLY: 'Násobení',
     DIVIDE: 'Dělení',
+    stars: 'Hvězdy: {{stars}} ze 3',
   },
   Tournament: {
     finishFirst: 'Buď rychlejší a vyhraj!',

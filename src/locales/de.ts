@@ -134,6 +134,7 @@ export const de: TranslationCatalogue = {
     SUBTRACT: 'Subtraktion',
     MULTIPLY: 'Multiplikation',
     DIVIDE: 'Division',
+    stars: '{{stars}} von 3 Sternen',
   },
   Tournament: {
     finishFirst: 'Sei als Erster fertig und gewinne!',

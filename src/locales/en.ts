@@ -129,6 +129,7 @@ export const en = {
     SUBTRACT: 'Subtraction',
     MULTIPLY: 'Multiplication',
     DIVIDE: 'Division',
+    stars: '{{stars}} of 3 stars',
   },
   Tournament: {
     finishFirst: 'Be the first to win!',

@@ -128,6 +128,7 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     SUBTRACT: 'Resta',
     MULTIPLY: 'Multiplicación',
     DIVIDE: 'División',
+    stars: '{{stars}} de 3 estrellas',
   },
   Tournament: {
     finishFirst: '¡Termina primero para ganar!',

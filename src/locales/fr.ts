@@ -128,6 +128,7 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     SUBTRACT: 'Soustraction',
     MULTIPLY: 'Multiplication',
     DIVIDE: 'Division',
+    stars: '{{stars}} étoiles sur 3',
   },
   Tournament: {
     finishFirst: 'Finis le premier pour gagner\u00a0!',

@@ -134,6 +134,7 @@ export const id: TranslationCatalogue = {
     SUBTRACT: 'Pengurangan',
     MULTIPLY: 'Perkalian',
     DIVIDE: 'Pembagian',
+    stars: '{{stars}} dari 3 bintang',
   },
   Tournament: {
     finishFirst: 'Selesaikan lebih dulu untuk menang!',

@@ -128,6 +128,7 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     SUBTRACT: 'Sottrazione',
     MULTIPLY: 'Moltiplicazione',
     DIVIDE: 'Divisione',
+    stars: '{{stars}} stelle su 3',
   },
   Tournament: {
     finishFirst: 'Finisci per primo e vinci!',

@@ -113,6 +113,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     SUBTRACT: 'ひき算',
     MULTIPLY: 'かけ算',
     DIVIDE: 'わり算',
+    stars: '星 {{stars}} / 3',
   },
   Tournament: {
     finishFirst: '相手より先にクリアして勝とう！',

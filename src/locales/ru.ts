@@ -125,6 +125,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     SUBTRACT: 'Вычитание',
     MULTIPLY: 'Умножение',
     DIVIDE: 'Деление',
+    stars: 'Звёзд: {{stars}} из 3',
   },
   Tournament: {
     finishFirst: 'Опереди соперника и победи!',

@@ -132,6 +132,7 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     SUBTRACT: 'Çıkarma',
     MULTIPLY: 'Çarpma',
     DIVIDE: 'Bölme',
+    stars: '3 yıldızdan {{stars}}',
   },
   Tournament: {
     finishFirst: 'Kazanmak için ilk siz bitirin!',

@@ -14,6 +14,8 @@ import { LanguageSelect } from '@/screens/LanguageSelect';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { Terms } from '@/screens/Terms';
 import type { RootStackParamList, RouteState, StackRouteName } from '@/services/navigation';
+import { Path } from '@/workouts/path/Path';
+import { PathWorkout } from '@/workouts/path/PathWorkout';
 
 import { HomeTabNavigator } from '../HomeTabNavigator';
 import { NullComponent } from '../NullComponent';
@@ -59,7 +61,7 @@ export const routesByState = {
     AccountSettings: { component: AccountSettings },
     Tournament: { component: PlaceholderScreen, gestureEnabled: false },
     Leaderboard: { component: PlaceholderScreen },
-    Path: { component: PlaceholderScreen },
-    PathWorkout: { component: PlaceholderScreen, gestureEnabled: false },
+    Path: { component: Path },
+    PathWorkout: { component: PathWorkout, gestureEnabled: false },
   },
 } as const satisfies Record<RouteState, RouteTable>;

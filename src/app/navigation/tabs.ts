@@ -4,6 +4,7 @@ import { Home } from '@/screens/Home';
 import { TabPlaceholder } from '@/screens/placeholders';
 import { Settings } from '@/screens/Settings';
 import type { TabRouteName } from '@/services/navigation';
+import { Levels } from '@/workouts/path/Levels';
 
 export interface TabRoute {
   component: ComponentType;
@@ -14,7 +15,7 @@ export interface TabRoute {
 // The four tabs, in order. A tab's screen is swapped in by editing its one line.
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
-  Levels: { component: TabPlaceholder, icon: 'flag' },
+  Levels: { component: Levels, icon: 'flag' },
   Events: { component: TabPlaceholder, icon: 'ranking-star' },
   Settings: { component: Settings, icon: 'user-large' },
 };
