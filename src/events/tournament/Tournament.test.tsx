@@ -9,15 +9,15 @@ import { checkConnection } from '@/components/checkConnection';
 import { CustomText } from '@/components/CustomText';
 import { getClosestTenth } from '@/events/generators';
 import { generateOpponentDurations } from '@/events/generators/opponentDurations';
-import { resetPlayed } from '@/games/kit/testing/recorders';
-import { i18nReady } from '@/i18n';
+import { setUpBoardTests } from '@/games/kit/testing/board';
 import { showAlert } from '@/platform/alert';
-import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
+import { getLoggedEvents } from '@/platform/analytics';
 import type { FlowState } from '@/store';
 import { pressBackButton } from '@/test/androidBackButton';
 import { renderInApp, testNavigation } from '@/test/renderInApp';
 import { Colors } from '@/theme/Colors';
 
+import { passInSteps } from './testing/race';
 import { TournamentContainer } from './TournamentContainer';
 
 jest.mock(
@@ -85,12 +85,7 @@ function renderRound({
   return rendered;
 }
 
-/** Lets `ms` pass in steps of 100 ms, so that React answers each timer before the next is due. */
-async function pass(ms: number) {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => jest.advanceTimersByTime(Math.min(100, left)));
-  }
-}
+const pass = passInSteps;
 const currentRoute = () => testNavigation.getCurrentRoute();
 const countOf = (testID: string) => within(screen.getByTestId(testID)).getByText(/^\d+\/\d+$/);
 const playerCount = () => countOf('race-player').props.children;
@@ -170,22 +165,16 @@ function trackTimers() {
   });
 }
 
-beforeAll(() => i18nReady);
+setUpBoardTests();
 beforeEach(() => {
-  jest.useFakeTimers();
   liveTimers.clear();
   trackTimers();
-  clearAnalyticsLog();
-  resetPlayed();
   answered = 0;
   jest.mocked(showAlert).mockClear();
   jest.mocked(checkConnection).mockResolvedValue(true);
   jest.mocked(generateOpponentDurations).mockClear();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the search and the countdown', () => {
   it('searches with a spinner, names the opponent, counts down and starts the race', async () => {

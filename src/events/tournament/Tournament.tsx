@@ -176,12 +176,14 @@ export function Tournament({ route, navigation, goToNextRound }: TournamentProps
       />
       <View style={styles.body}>
         {roundState === 'LOADING' ? (
-          <TournamentLoading
-            onCompleteLoading={onCompleteLoading}
-            setOpponentData={setOpponentData}
-            opponentData={opponentData}
-            eventId={eventId}
-          />
+          <View style={styles.page}>
+            <TournamentLoading
+              onCompleteLoading={onCompleteLoading}
+              setOpponentData={setOpponentData}
+              opponentData={opponentData}
+              eventId={eventId}
+            />
+          </View>
         ) : null}
         {roundState === 'TOURNAMENT' ? (
           <TournamentGame
@@ -192,7 +194,9 @@ export function Tournament({ route, navigation, goToNextRound }: TournamentProps
           />
         ) : null}
         {result ? (
-          <TournamentResult result={result} eventId={eventId} goToNextRound={goToNextRound} />
+          <View style={styles.page}>
+            <TournamentResult result={result} eventId={eventId} goToNextRound={goToNextRound} />
+          </View>
         ) : null}
       </View>
     </ScreenWrapper>
@@ -201,6 +205,8 @@ export function Tournament({ route, navigation, goToNextRound }: TournamentProps
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The boards lay out their own margins; the round's own views keep the screen's.
+  page: { flex: 1, paddingHorizontal: ui.horizontalSpace, paddingBottom: ui.bottomSpace },
   title: {
     textAlign: 'center',
     paddingHorizontal: ui.horizontalSpace + Constants.defaultIconSize + 12,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getGameLevelDataByEventType } from '@/events/generators';
-import { feedbackPlayed, resetPlayed } from '@/games/kit/testing/recorders';
-import { i18nReady } from '@/i18n';
+import { setUpBoardTests } from '@/games/kit/testing/board';
+import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { EventType } from '@/theme/Constants';
 
@@ -63,13 +63,8 @@ function renderGame(
 const solve = () => fireEvent.press(screen.getByText('Solve the board'));
 const boardShown = () => screen.getByTestId(/^stand-in-board-/).props.testID;
 
-beforeAll(() => i18nReady);
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetPlayed();
-  resetStandInBoards();
-});
-afterEach(() => jest.useRealTimers());
+setUpBoardTests();
+beforeEach(resetStandInBoards);
 
 describe('a round of several levels', () => {
   it.each(['reachNumber', 'equations', 'numberConnect'] as const)(

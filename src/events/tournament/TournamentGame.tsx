@@ -6,8 +6,8 @@ import { MasterMindGame } from '@/games/masterMind/MasterMindGame';
 import type { EventType } from '@/theme/Constants';
 
 import type { RoundLevelList } from './pacing';
-import type { GameStateChange } from './raceStore';
-import { TournamentMultipleGame } from './TournamentMultipleGame';
+import { addUserProgress, type GameStateChange } from './raceStore';
+import { TournamentMultipleGame, type MultipleGameLevels } from './TournamentMultipleGame';
 import { TournamentWorkout } from './TournamentWorkout';
 import { useLaterCalls } from './useLaterCalls';
 
@@ -51,7 +51,7 @@ function MasterMindRound({ levelData, onCompleteGame, setGameState }: RunnerProp
   const onContinue = useCallback(() => {
     if (isCounted.current) return;
     isCounted.current = true;
-    setGameState((state) => ({ ...state, userProgress: state.userProgress + 1 }));
+    setGameState(addUserProgress);
     later(onCompleteGame, REPORT_MS);
   }, [later, onCompleteGame, setGameState]);
   return <MasterMindGame levelData={levelData} onContinue={onContinue} forTournament />;
@@ -80,29 +80,11 @@ export const TournamentGame = memo(function TournamentGame({
       return level ? <MasterMindRound levelData={level} {...runner} /> : null;
     }
     case 'equations':
-      return (
-        <TournamentMultipleGame
-          gameKey="equations"
-          levelDataArr={gameLevelDataArr as TournamentLevelData['equations'][]}
-          {...runner}
-        />
-      );
     case 'numberConnect':
-      return (
-        <TournamentMultipleGame
-          gameKey="numberConnect"
-          levelDataArr={gameLevelDataArr as TournamentLevelData['numberConnect'][]}
-          {...runner}
-        />
-      );
-    case 'reachNumber':
-      return (
-        <TournamentMultipleGame
-          gameKey="reachNumber"
-          levelDataArr={gameLevelDataArr as TournamentLevelData['reachNumber'][]}
-          {...runner}
-        />
-      );
+    case 'reachNumber': {
+      const list = { gameKey: eventType, levelDataArr: gameLevelDataArr };
+      return <TournamentMultipleGame {...(list as MultipleGameLevels)} {...runner} />;
+    }
   }
 });
 

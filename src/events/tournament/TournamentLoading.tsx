@@ -14,7 +14,7 @@ import { CustomText } from '@/components/CustomText';
 import { generateUsername } from '@/events/generators';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
-import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
+import { isSmallScreen } from '@/theme/ScreenMetrics';
 import { generateRandomNumber } from '@/workouts/generators';
 
 import { roundIndexOf } from './joinedEvent';
@@ -107,11 +107,7 @@ export function TournamentLoading({
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    paddingHorizontal: ui.horizontalSpace,
-    paddingBottom: ui.bottomSpace,
-  },
+  container: { flex: 1 },
   top: { alignItems: 'stretch', gap: isSmallScreen ? 16 : 24, paddingTop: isSmallScreen ? 8 : 16 },
   centred: { textAlign: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

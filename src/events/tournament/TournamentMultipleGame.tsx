@@ -5,7 +5,7 @@ import { EquationsGame } from '@/games/equations/EquationsGame';
 import { NumberConnectGame } from '@/games/numberConnect/NumberConnectGame';
 import { ReachNumberGame } from '@/games/reachNumber/ReachNumberGame';
 
-import type { GameStateChange } from './raceStore';
+import { addUserProgress, type GameStateChange } from './raceStore';
 import { useLaterCalls } from './useLaterCalls';
 
 const LAST_LEVEL_MS = 100;
@@ -14,19 +14,20 @@ export type MultipleGameKey = 'equations' | 'numberConnect' | 'reachNumber';
 
 type LevelList = { [K in MultipleGameKey]: { gameKey: K; levelDataArr: TournamentLevelData[K][] } };
 
-export type TournamentMultipleGameProps = LevelList[MultipleGameKey] & {
+/** The board's key with its levels. */
+export type MultipleGameLevels = LevelList[MultipleGameKey];
+
+export type TournamentMultipleGameProps = MultipleGameLevels & {
   onCompleteGame: () => void;
   setGameState: (change: GameStateChange) => void;
 };
-
-const addLevel: GameStateChange = (state) => ({ ...state, userProgress: state.userProgress + 1 });
 
 function Board({
   list,
   index,
   onContinue,
 }: {
-  list: LevelList[MultipleGameKey];
+  list: MultipleGameLevels;
   index: number;
   onContinue: () => void;
 }) {
@@ -69,7 +70,7 @@ export function TournamentMultipleGame({
   const onSolved = (levelIndex: number) => {
     if (levelIndex <= countedIndex.current) return;
     countedIndex.current = levelIndex;
-    setGameState(addLevel);
+    setGameState(addUserProgress);
     if (levelIndex + 1 >= count) later(onCompleteGame, LAST_LEVEL_MS);
     else setIndex(levelIndex + 1);
   };
@@ -78,7 +79,7 @@ export function TournamentMultipleGame({
   return (
     <Board
       key={index}
-      list={list as LevelList[MultipleGameKey]}
+      list={list as MultipleGameLevels}
       index={index}
       onContinue={() => onSolved(index)}
     />

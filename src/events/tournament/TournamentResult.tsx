@@ -10,7 +10,7 @@ import { CustomText } from '@/components/CustomText';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
-import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
+import { isSmallScreen } from '@/theme/ScreenMetrics';
 
 import type { RoundResult } from './settleRound';
 
@@ -106,11 +106,7 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    paddingHorizontal: ui.horizontalSpace,
-    paddingBottom: ui.bottomSpace,
-  },
+  container: { flex: 1 },
   summary: {
     flex: 1,
     alignItems: 'center',

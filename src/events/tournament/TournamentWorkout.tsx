@@ -5,7 +5,7 @@ import { Constants } from '@/theme/Constants';
 import { generateQuestions, type GenerateQuestionsOptions } from '@/workouts/generators';
 import { TypeAnswer } from '@/workouts/TypeAnswer';
 
-import type { GameStateChange } from './raceStore';
+import { addUserProgress, type GameStateChange } from './raceStore';
 import { useLaterCalls } from './useLaterCalls';
 
 const NEXT_QUESTION_MS = 100;
@@ -21,8 +21,6 @@ export const tournamentWorkoutQuestions: GenerateQuestionsOptions = {
   multiplicationConfig: presets.MULTIPLY[1],
   divisionConfig: presets.DIVIDE[0],
 };
-
-const addAnswer: GameStateChange = (state) => ({ ...state, userProgress: state.userProgress + 1 });
 
 export interface TournamentWorkoutProps {
   onCompleteGame: () => void;
@@ -43,7 +41,7 @@ export function TournamentWorkout({ onCompleteGame, setGameState }: TournamentWo
     playAnswerFeedback(isCorrect);
     if (!isCorrect) return;
     countedId.current = currentWorkoutId;
-    setGameState(addAnswer);
+    setGameState(addUserProgress);
     const isLast = currentWorkoutId + 1 >= questions.length;
     later(
       () => (isLast ? onCompleteGame() : setCurrentWorkoutId(currentWorkoutId + 1)),

@@ -4,6 +4,7 @@ import { i18nReady } from '@/i18n';
 import { renderStack, testNavigation } from '@/test/renderInApp';
 import type { EventType } from '@/theme/Constants';
 
+import { passInSteps } from './testing/race';
 import { TournamentContainer } from './TournamentContainer';
 
 // Each board is the real one inside a Profiler that counts the commits of its subtree.
@@ -40,11 +41,7 @@ function EventsTab() {
   return null;
 }
 
-async function pass(ms: number) {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => jest.advanceTimersByTime(Math.min(100, left)));
-  }
-}
+const pass = passInSteps;
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

@@ -12,6 +12,12 @@ export interface TournamentGameState {
 
 export type GameStateChange = (previous: TournamentGameState) => TournamentGameState;
 
+/** One more answer, or one more level solved. */
+export const addUserProgress: GameStateChange = (state) => ({
+  ...state,
+  userProgress: state.userProgress + 1,
+});
+
 export interface RaceStore {
   getState(): TournamentGameState;
   setState(change: GameStateChange): void;
