@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TournamentContainer } from '@/events/tournament';
 import { CrossMathScreen } from '@/games/crossMath/CrossMathScreen';
 import { EquationsScreen } from '@/games/equations/EquationsScreen';
 import { MasterMindScreen } from '@/games/masterMind/MasterMindScreen';
@@ -59,7 +60,7 @@ export const routesByState = {
     Auth: { component: Auth },
     ForgotPassword: { component: ForgotPassword },
     AccountSettings: { component: AccountSettings },
-    Tournament: { component: PlaceholderScreen, gestureEnabled: false },
+    Tournament: { component: TournamentContainer, gestureEnabled: false },
     Leaderboard: { component: PlaceholderScreen },
     Path: { component: Path },
     PathWorkout: { component: PathWorkout, gestureEnabled: false },
