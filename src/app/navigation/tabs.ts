@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Events } from '@/events/eventsTab/Events';
 import { Home } from '@/screens/Home';
 import { TabPlaceholder } from '@/screens/placeholders';
 import { Settings } from '@/screens/Settings';
@@ -16,6 +17,6 @@ export interface TabRoute {
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
   Levels: { component: TabPlaceholder, icon: 'flag' },
-  Events: { component: TabPlaceholder, icon: 'ranking-star' },
+  Events: { component: Events, icon: 'ranking-star' },
   Settings: { component: Settings, icon: 'user-large' },
 };
