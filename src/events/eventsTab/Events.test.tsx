@@ -155,6 +155,25 @@ describe('the event list', () => {
     expect(calls('getEvents')).toHaveLength(2);
   });
 
+  it('shows no card for a stored event whose id names no own key, and writes none', async () => {
+    const unsafe = ['__proto__', 'constructor', 'prototype'].map((eventId) => ({
+      ...weekly,
+      eventId,
+    }));
+    const joined = Object.fromEntries(
+      unsafe.map(({ eventId }) => [eventId, { eventId, trophyCount: 5 }]),
+    );
+    const { store } = renderEvents({
+      ...cached([...unsafe, weekly, monthly]),
+      joinedEvents: joined,
+    });
+    expect(screen.getAllByRole('button', { name: 'Join' })).toHaveLength(2);
+    await act(async () => undefined);
+    expect(calls('submitScore')).toHaveLength(0);
+    expect(Object.keys(store.getState().flow.leaderboards)).toEqual([]);
+    expect(({} as Record<string, unknown>).trophyCount).toBeUndefined();
+  });
+
   it('makes the player’s id and name on the first focus', async () => {
     mockCall.mockResolvedValue([]);
     const { store } = renderEvents({ localId: undefined, username: undefined });
