@@ -122,3 +122,38 @@ describe('every button of the level screens has a name', () => {
     await context.close();
   });
 });
+
+describe('every button of the event screens has a name', () => {
+  // Last week's X=Y event has ended, with trophies won in it: its card shows a rank and a claim.
+  const clock = new Date('2025-03-12T10:30:00Z');
+  const ended = 'equations-2025-W10';
+  const flow = { joinedEvents: { [ended]: { eventId: ended, trophyCount: 12 } } };
+
+  test('on the Events tab, the leaderboard and its rewards, in the player language', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, {
+      clock,
+      flow,
+      locale: 'de-DE',
+    });
+    await page.getByRole('tab', { name: 'Events', exact: true }).click();
+    const rank = page.getByRole('button', { name: /^Platz \d+, Rangliste öffnen$/ });
+    await rank.waitFor();
+    await expectAllNamed(page, 'the Events tab', ['Mitmachen', 'Abholen']);
+
+    await rank.click();
+    await page.getByText('Du', { exact: true }).waitFor();
+    await expectAllNamed(page, 'the leaderboard', ['Zurück', 'Ranglisten-Belohnungen']);
+    for (const tab of ['Aktuelles Event', 'Gesamt']) {
+      await page.getByRole('tab', { name: tab }).waitFor();
+    }
+
+    await page.getByRole('button', { name: 'Ranglisten-Belohnungen' }).click();
+    const rewards = page.getByRole('dialog');
+    await rewards.getByText('1st:').waitFor();
+    await expectAllNamed(page, 'the rewards view', ['Schließen']);
+    await rewards.getByRole('button', { name: 'Schließen' }).click();
+    await rewards.waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+});

@@ -152,6 +152,7 @@ export const cs: TranslationCatalogue = {
     leaderboardRewards: 'Odměny v žebříčku',
     you: 'Ty',
     connectionError: 'Zkontroluj připojení k internetu a zkus to znovu.',
+    rankButton: '{{rank}}. místo, otevřít žebříček',
   },
   ShareModal: {
     title: 'Pozvi své přátele',

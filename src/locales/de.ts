@@ -155,6 +155,7 @@ export const de: TranslationCatalogue = {
     leaderboardRewards: 'Ranglisten-Belohnungen',
     you: 'Du',
     connectionError: 'Bitte prüfe deine Internetverbindung und versuche es noch einmal.',
+    rankButton: 'Platz {{rank}}, Rangliste öffnen',
   },
   ShareModal: {
     title: 'Lade deine Freunde ein',

@@ -149,6 +149,7 @@ export const en = {
     leaderboardRewards: 'Leaderboard Rewards',
     you: 'You',
     connectionError: 'Please check your internet connection and try again.',
+    rankButton: 'Rank {{rank}}, open the leaderboard',
   },
   ShareModal: {
     title: 'Invite your friends',

@@ -148,6 +148,7 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     leaderboardRewards: 'Recompensas de la clasificación',
     you: 'Tú',
     connectionError: 'Comprueba tu conexión a Internet e inténtalo de nuevo.',
+    rankButton: 'Puesto {{rank}}, abrir la clasificación',
   },
   ShareModal: {
     title: 'Invita a tus amigos',

@@ -149,6 +149,7 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     leaderboardRewards: 'Récompenses du classement',
     you: 'Toi',
     connectionError: 'Vérifie ta connexion Internet et réessaie.',
+    rankButton: 'Rang {{rank}}, ouvrir le classement',
   },
   ShareModal: {
     title: 'Invite tes amis',

@@ -154,6 +154,7 @@ export const id: TranslationCatalogue = {
     leaderboardRewards: 'Hadiah Papan Peringkat',
     you: 'Kamu',
     connectionError: 'Periksa koneksi internetmu dan coba lagi.',
+    rankButton: 'Peringkat {{rank}}, buka papan peringkat',
   },
   ShareModal: {
     title: 'Undang temanmu',

@@ -148,6 +148,7 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     leaderboardRewards: 'Premi della classifica',
     you: 'Tu',
     connectionError: 'Controlla la connessione a Internet e riprova.',
+    rankButton: 'Posizione {{rank}}, apri la classifica',
   },
   ShareModal: {
     title: 'Invita i tuoi amici',

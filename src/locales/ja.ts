@@ -133,6 +133,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     leaderboardRewards: 'ランキング報酬',
     you: 'あなた',
     connectionError: 'インターネット接続を確認して、もう一度お試しください。',
+    rankButton: '{{rank}}位、ランキングを開く',
   },
   ShareModal: {
     title: '友達を招待しよう',

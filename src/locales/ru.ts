@@ -145,6 +145,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     leaderboardRewards: 'Награды за рейтинг',
     you: 'Ты',
     connectionError: 'Проверь подключение к интернету и попробуй ещё раз.',
+    rankButton: 'Место {{rank}}, открыть таблицу лидеров',
   },
   ShareModal: {
     title: 'Пригласи друзей',

@@ -152,6 +152,7 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     leaderboardRewards: 'Sıralama Ödülleri',
     you: 'Siz',
     connectionError: 'Lütfen internet bağlantınızı kontrol edip tekrar deneyin.',
+    rankButton: '{{rank}}. sıra, sıralamayı aç',
   },
   ShareModal: {
     title: 'Arkadaşlarınızı davet edin',

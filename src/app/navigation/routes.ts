@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { TournamentContainer } from '@/events/tournament';
+import { DailyChallenge } from '@/events/dailyChallenge/DailyChallenge';
+import { Leaderboard } from '@/events/leaderboard/Leaderboard';
 import { CrossMathScreen } from '@/games/crossMath/CrossMathScreen';
 import { EquationsScreen } from '@/games/equations/EquationsScreen';
 import { MasterMindScreen } from '@/games/masterMind/MasterMindScreen';
@@ -55,13 +57,13 @@ export const routesByState = {
     SumBoxes: { component: SumBoxesScreen },
     MasterMind: { component: MasterMindScreen },
     CrossMath: { component: CrossMathScreen },
-    DailyChallenge: { component: PlaceholderScreen },
+    DailyChallenge: { component: DailyChallenge },
     LanguageSelect: { component: LanguageSelect },
     Auth: { component: Auth },
     ForgotPassword: { component: ForgotPassword },
     AccountSettings: { component: AccountSettings },
     Tournament: { component: TournamentContainer, gestureEnabled: false },
-    Leaderboard: { component: PlaceholderScreen },
+    Leaderboard: { component: Leaderboard },
     Path: { component: Path },
     PathWorkout: { component: PathWorkout, gestureEnabled: false },
   },

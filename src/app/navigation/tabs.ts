@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Events } from '@/events/eventsTab/Events';
 import { Home } from '@/screens/Home';
-import { TabPlaceholder } from '@/screens/placeholders';
 import { Settings } from '@/screens/Settings';
 import type { TabRouteName } from '@/services/navigation';
 import { Levels } from '@/workouts/path/Levels';
@@ -16,6 +16,6 @@ export interface TabRoute {
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
   Levels: { component: Levels, icon: 'flag' },
-  Events: { component: TabPlaceholder, icon: 'ranking-star' },
+  Events: { component: Events, icon: 'ranking-star' },
   Settings: { component: Settings, icon: 'user-large' },
 };

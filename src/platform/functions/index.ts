@@ -9,6 +9,7 @@ export function callFunction<N extends FunctionName>(
   return getFunctionsService().callFunction(name, ...args);
 }
 
+export { readEventsAnswer, readScoreAnswer } from './eventAnswers';
 export { CloudFunctionError } from './types';
 export type {
   CloudFunctions,
