@@ -1,0 +1,116 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { CustomText } from '@/components/CustomText';
+import { kitPictures } from '@/games/kit/pictures';
+import { logEvent } from '@/platform/analytics';
+import { useAppNavigation } from '@/services/navigation';
+import { setFirstLevelCompleteDate, updatePoints, useAppDispatch } from '@/store';
+import { Colors } from '@/theme/Colors';
+import { isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
+import { useResultOnce } from '@/workouts/useResultOnce';
+
+import { customWorkoutPoints, secondsPerQuestion } from './runRules';
+
+export interface CustomWorkoutResultProps {
+  /** Seconds. */
+  duration: number;
+  answeredQuestionsCount: number;
+}
+
+const statType = responsiveTextType({
+  defaultType: 'title2',
+  smallScreenType: 'headline',
+  tabletType: 'title1',
+} as const);
+
+const pointsType = responsiveTextType({
+  defaultType: 'headline',
+  smallScreenType: 'calloutBold',
+  tabletType: 'title3',
+} as const);
+
+const iconSize = isSmallScreen ? 22 : 28;
+
+function StatRow({ icon, color, text }: { icon: string; color: string; text: string }) {
+  return (
+    <View style={styles.stat}>
+      <View style={styles.statIcon}>
+        <FontAwesome6 name={icon} solid size={iconSize} color={color} />
+      </View>
+      <CustomText textType={statType}>{text}</CustomText>
+    </View>
+  );
+}
+
+/** What a custom workout earned: the correct answers, the length, the speed and the points. */
+export function CustomWorkoutResult({
+  duration,
+  answeredQuestionsCount,
+}: CustomWorkoutResultProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { navigateTo } = useAppNavigation();
+  const points = customWorkoutPoints(duration, answeredQuestionsCount);
+  const speed = secondsPerQuestion(duration, answeredQuestionsCount);
+
+  useResultOnce(() => {
+    dispatch(updatePoints(points));
+    dispatch(setFirstLevelCompleteDate());
+    logEvent(`CustomWorkout_Completed_${duration}`);
+  });
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.upper}>
+        <View style={styles.stats}>
+          <StatRow icon="crown" color={Colors.orange1} text={String(answeredQuestionsCount)} />
+          <StatRow
+            icon="clock"
+            color={Colors.green1}
+            text={t('CustomWorkout.seconds', { seconds: duration })}
+          />
+          {speed === null ? null : (
+            <StatRow
+              icon="gauge-high"
+              color={Colors.pink1}
+              text={t('CustomWorkout.speed', { seconds: speed })}
+            />
+          )}
+        </View>
+        <View style={styles.reward}>
+          <Image source={kitPictures.coin} style={styles.coin} testID="result-coin" />
+          <CustomText textType={pointsType}>{`+${points}`}</CustomText>
+        </View>
+      </View>
+      <ButtonFullWidth
+        label={t('Common.continue')}
+        backgroundColor={Colors.blue2}
+        onPress={() => navigateTo('CustomWorkoutConfig')}
+      />
+    </View>
+  );
+}
+
+const coinSize = isSmallScreen ? 28 : 36;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    paddingHorizontal: ui.horizontalSpace,
+    paddingBottom: ui.bottomSpace,
+  },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stats: { alignItems: 'flex-start', gap: isSmallScreen ? 14 : 22 },
+  stat: { flexDirection: 'row', alignItems: 'center' },
+  statIcon: { width: iconSize * 1.5, alignItems: 'center', marginRight: 12 },
+  reward: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: isSmallScreen ? 32 : 56,
+    gap: 8,
+  },
+  coin: { width: coinSize, height: coinSize },
+});
