@@ -13,6 +13,9 @@ import { ForgotPassword } from '@/screens/ForgotPassword';
 import { LanguageSelect } from '@/screens/LanguageSelect';
 import { PlaceholderScreen } from '@/screens/placeholders';
 import { Terms } from '@/screens/Terms';
+import { CustomWorkout } from '@/workouts/custom/CustomWorkout';
+import { CustomWorkoutConfig } from '@/workouts/custom/CustomWorkoutConfig';
+import { Quiz } from '@/workouts/quiz/Quiz';
 
 import { HomeTabNavigator } from '../HomeTabNavigator';
 import { NullComponent } from '../NullComponent';
@@ -42,9 +45,9 @@ export const routesByState = {
   },
   home: {
     HomeTabNavigator: { component: HomeTabNavigator },
-    Workout: { component: PlaceholderScreen },
-    CustomWorkoutConfig: { component: PlaceholderScreen },
-    CustomWorkout: { component: PlaceholderScreen, gestureEnabled: false },
+    Workout: { component: Quiz },
+    CustomWorkoutConfig: { component: CustomWorkoutConfig },
+    CustomWorkout: { component: CustomWorkout, gestureEnabled: false },
     Riddles: { component: RiddlesScreen },
     NumberConnect: { component: NumberConnectScreen },
     Equations: { component: EquationsScreen },
