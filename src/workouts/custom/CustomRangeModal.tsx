@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -13,6 +13,7 @@ import {
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
+import { useTimer } from '@/components/useTimer';
 import { showAlert } from '@/platform/alert';
 import {
   selectCustomWorkout,
@@ -81,13 +82,7 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
   const [isTrying, setTrying] = useState(false);
 
   // The trial waits on a timer that must not outlive the dialog.
-  const trial = useRef<{ timer: ReturnType<typeof setTimeout> | null }>({ timer: null });
-  useEffect(() => {
-    const pending = trial.current;
-    return () => {
-      if (pending.timer !== null) clearTimeout(pending.timer);
-    };
-  }, []);
+  const trial = useTimer();
 
   const change = (name: keyof RangeFields) => (text: string) =>
     setFields((current) => ({ ...current, [name]: acceptFieldText(current[name], text, type) }));
@@ -95,8 +90,7 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
   const tryRange = () => {
     setTrying(true);
     const range = readRange(fields);
-    trial.current.timer = setTimeout(() => {
-      trial.current.timer = null;
+    trial.start(RANGE_TRIAL_DELAY_MS, () => {
       const configKey = workoutConfigKeys[type];
       const questions = getWorkoutQuestions({
         selectedOperations: [type],
@@ -112,7 +106,7 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
       if (!isKnownRange(range, type, settings)) update[workoutUserNewPresetKeys[type]] = range;
       dispatch(updateCustomWorkout(update));
       onClose();
-    }, RANGE_TRIAL_DELAY_MS);
+    });
   };
 
   const field = (name: keyof RangeFields, autoFocus = false) => (
@@ -138,22 +132,6 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
         style={styles.overlay}
       >
         <View style={styles.cardArea}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={t('Common.close')}
-            activeOpacity={Constants.activeOpacity}
-            hitSlop={Constants.hitSlop10}
-            onPress={onClose}
-            style={styles.close}
-            testID="range-close"
-          >
-            <FontAwesome6
-              name="xmark"
-              solid
-              size={Constants.defaultIconSize}
-              color={Colors.white}
-            />
-          </TouchableOpacity>
           <View style={styles.card}>
             <View style={styles.row}>
               {field('val1', true)}
@@ -180,11 +158,30 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
               customStyles={!canTryRange(fields, type) && styles.buttonDisabled}
             />
           </View>
+          {/* After the card, so the browser's dialog focuses the first field rather than this. */}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('Common.close')}
+            activeOpacity={Constants.activeOpacity}
+            hitSlop={Constants.hitSlop10}
+            onPress={onClose}
+            style={styles.close}
+            testID="range-close"
+          >
+            <FontAwesome6
+              name="xmark"
+              solid
+              size={Constants.defaultIconSize}
+              color={Colors.white}
+            />
+          </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
     </Modal>
   );
 }
+
+const closeTop = isSmallScreen ? 8 : 50;
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: Colors.overlay },
@@ -193,9 +190,9 @@ const styles = StyleSheet.create({
     maxWidth: 440,
     alignSelf: 'center',
     paddingHorizontal: ui.horizontalSpace,
-    paddingTop: isSmallScreen ? 40 : 90,
+    paddingTop: closeTop + Constants.defaultIconSize + 18,
   },
-  close: { alignSelf: 'flex-end', padding: 6, marginBottom: 6 },
+  close: { position: 'absolute', top: closeTop, right: ui.horizontalSpace - 6, padding: 6 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useAppActive } from '@/components/useAppActive';
 import { useFeedbacks } from '@/components/useFeedbacks';
+import { useTimer } from '@/components/useTimer';
 import { useOpeningTransitionEnd } from '@/services/navigation';
 import { selectCustomWorkout, useAppSelector } from '@/store';
 import { displays, type Display } from '@/workouts/displays';
@@ -58,43 +59,32 @@ export function CustomWorkout() {
   }, [hasNoQuestions, navigation]);
 
   // A correct answer waiting for its step: it absorbs repeated Checks within the pause.
-  const step = useRef<{ timer: ReturnType<typeof setTimeout> | null }>({ timer: null });
-  useEffect(() => {
-    const pending = step.current;
-    return () => {
-      if (pending.timer !== null) clearTimeout(pending.timer);
-    };
-  }, []);
+  const step = useTimer();
 
   const questionCount = questions?.length ?? 0;
   const onSubmit = useCallback(
     (isCorrect: boolean) => {
-      const pending = step.current;
-      if (pending.timer !== null) return;
+      if (step.isPending()) return;
       playAnswerFeedback(isCorrect);
       if (!isCorrect) return;
-      pending.timer = setTimeout(() => {
-        pending.timer = null;
-        setRun((current) => answeredOne(current, questionCount));
-      }, NEXT_QUESTION_DELAY_MS);
+      step.start(NEXT_QUESTION_DELAY_MS, () =>
+        setRun((current) => answeredOne(current, questionCount)),
+      );
     },
-    [playAnswerFeedback, questionCount],
+    [playAnswerFeedback, questionCount, step],
   );
   const onCorrect = useCallback(() => onSubmit(true), [onSubmit]);
 
   // An answer still waiting for its step when the time runs out counts, as the player gave it
   // in time; the result then shows and pays the same count.
   const onTimeUp = useCallback(() => {
-    const pending = step.current;
-    const wasPending = pending.timer !== null;
-    if (pending.timer !== null) clearTimeout(pending.timer);
-    pending.timer = null;
+    const wasPending = step.cancel();
     setRun((current) => ({
       ...current,
       answered: current.answered + (wasPending ? 1 : 0),
       display: displays.result,
     }));
-  }, []);
+  }, [step]);
 
   if (run.display === displays.result) {
     return (
