@@ -34,9 +34,16 @@ const pointsType = responsiveTextType({
 
 const iconSize = isSmallScreen ? 22 : 28;
 
-function StatRow({ icon, color, text }: { icon: string; color: string; text: string }) {
+interface StatRowProps {
+  icon: string;
+  color: string;
+  text: string;
+  testID: string;
+}
+
+function StatRow({ icon, color, text, testID }: StatRowProps) {
   return (
-    <View style={styles.stat}>
+    <View style={styles.stat} testID={testID}>
       <View style={styles.statIcon}>
         <FontAwesome6 name={icon} solid size={iconSize} color={color} />
       </View>
@@ -66,17 +73,24 @@ export function CustomWorkoutResult({
     <View style={styles.container}>
       <View style={styles.upper}>
         <View style={styles.stats}>
-          <StatRow icon="crown" color={Colors.orange1} text={String(answeredQuestionsCount)} />
+          <StatRow
+            icon="crown"
+            color={Colors.orange1}
+            text={String(answeredQuestionsCount)}
+            testID="result-answered"
+          />
           <StatRow
             icon="clock"
             color={Colors.green1}
             text={t('CustomWorkout.seconds', { seconds: duration })}
+            testID="result-duration"
           />
           {speed === null ? null : (
             <StatRow
               icon="gauge-high"
               color={Colors.pink1}
               text={t('CustomWorkout.speed', { seconds: speed })}
+              testID="result-speed"
             />
           )}
         </View>
