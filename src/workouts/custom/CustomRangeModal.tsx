@@ -80,6 +80,7 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
   const { type } = customModalData;
   const [fields, setFields] = useState(() => fieldsOf(customModalData));
   const [isTrying, setTrying] = useState(false);
+  const [focused, setFocused] = useState<keyof RangeFields | null>(null);
 
   // The trial waits on a timer that must not outlive the dialog.
   const trial = useTimer();
@@ -116,11 +117,14 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
       onChangeText={change(name)}
       maxLength={workoutCustomRangeMaxCharacterLength[type]}
       autoFocus={autoFocus}
+      onFocus={() => setFocused(name)}
+      onBlur={() => setFocused((current) => (current === name ? null : current))}
       testID={`range-field-${name}`}
       style={[
         styles.field,
         fonts[fieldType],
         { width: answerBoxWidth(workoutCustomRangeMaxCharacterLength[type], fieldType) },
+        focused === name && styles.fieldFocused,
       ]}
     />
   );
@@ -209,6 +213,8 @@ const styles = StyleSheet.create({
     color: Colors.textBlack,
     textAlign: 'center',
   },
+  // The frame shows the focus, in place of the browser's own ring.
+  fieldFocused: { borderColor: Colors.blue2, outlineWidth: 0 },
   sign: { marginVertical: isSmallScreen ? 4 : 8 },
   preview: { marginVertical: isSmallScreen ? 12 : 18 },
   buttonDisabled: { opacity: 0.5 },

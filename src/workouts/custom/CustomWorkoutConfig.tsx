@@ -75,7 +75,7 @@ function OperationRow({ type, settings, dialogRound, onOpenDialog }: OperationRo
       <TouchableOpacity
         accessibilityRole="switch"
         accessibilityLabel={name}
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         activeOpacity={Constants.activeOpacity}
         onPress={() =>
           dispatch(
