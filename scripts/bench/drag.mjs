@@ -1,24 +1,13 @@
 // Drags a CrossMath piece across the grid in Chromium at 4× CPU throttling and prints how
 // many frames kept to 16.7 ms, and the worst one. SKIP_EXPORT=1 reuses dist-bench.
-import { spawnSync } from 'node:child_process';
-
 import { launch, openApp } from '../../e2e/browser.mjs';
-import { serveStatic } from '../../e2e/server.mjs';
 
-const outDir = process.env.BENCH_DIST || 'dist-bench';
+import { serveBenchExport } from './serveExport.mjs';
+
 const frameBudget = 1000 / 60;
 const throttling = 4;
 
-if (!process.env.SKIP_EXPORT) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const { server, url } = await serveStatic(outDir);
-process.env.E2E_URL_MAIN = url;
+const { server, url } = await serveBenchExport();
 const browser = await launch();
 
 try {

@@ -1,15 +1,14 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
-import { kitPictures } from '@/games/kit/pictures';
 import { logEvent } from '@/platform/analytics';
 import { useAppNavigation } from '@/services/navigation';
 import { setFirstLevelCompleteDate, updatePoints, useAppDispatch } from '@/store';
 import { Colors } from '@/theme/Colors';
-import { isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
+import { isSmallScreen, responsiveTextType } from '@/theme/ScreenMetrics';
+import { PointsReward, ResultFrame } from '@/workouts/ResultParts';
 import { useResultOnce } from '@/workouts/useResultOnce';
 
 import { customWorkoutPoints, secondsPerQuestion } from './runRules';
@@ -70,61 +69,42 @@ export function CustomWorkoutResult({
   });
 
   return (
-    <View style={styles.container}>
-      <View style={styles.upper}>
-        <View style={styles.stats}>
+    <ResultFrame
+      buttonLabel={t('Common.continue')}
+      onPress={() => navigateTo('CustomWorkoutConfig')}
+    >
+      <View style={styles.stats}>
+        <StatRow
+          icon="crown"
+          color={Colors.orange1}
+          text={String(answeredQuestionsCount)}
+          testID="result-answered"
+        />
+        <StatRow
+          icon="clock"
+          color={Colors.green1}
+          text={t('CustomWorkout.seconds', { seconds: duration })}
+          testID="result-duration"
+        />
+        {speed === null ? null : (
           <StatRow
-            icon="crown"
-            color={Colors.orange1}
-            text={String(answeredQuestionsCount)}
-            testID="result-answered"
+            icon="gauge-high"
+            color={Colors.pink1}
+            text={t('CustomWorkout.speed', { seconds: speed })}
+            testID="result-speed"
           />
-          <StatRow
-            icon="clock"
-            color={Colors.green1}
-            text={t('CustomWorkout.seconds', { seconds: duration })}
-            testID="result-duration"
-          />
-          {speed === null ? null : (
-            <StatRow
-              icon="gauge-high"
-              color={Colors.pink1}
-              text={t('CustomWorkout.speed', { seconds: speed })}
-              testID="result-speed"
-            />
-          )}
-        </View>
-        <View style={styles.reward}>
-          <Image source={kitPictures.coin} style={styles.coin} testID="result-coin" />
-          <CustomText textType={pointsType}>{`+${points}`}</CustomText>
-        </View>
+        )}
       </View>
-      <ButtonFullWidth
-        label={t('Common.continue')}
-        backgroundColor={Colors.blue2}
-        onPress={() => navigateTo('CustomWorkoutConfig')}
-      />
-    </View>
+      <View style={styles.reward}>
+        <PointsReward points={points} textType={pointsType} />
+      </View>
+    </ResultFrame>
   );
 }
 
-const coinSize = isSmallScreen ? 28 : 36;
-
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    paddingHorizontal: ui.horizontalSpace,
-    paddingBottom: ui.bottomSpace,
-  },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stats: { alignItems: 'flex-start', gap: isSmallScreen ? 14 : 22 },
   stat: { flexDirection: 'row', alignItems: 'center' },
   statIcon: { width: iconSize * 1.5, alignItems: 'center', marginRight: 12 },
-  reward: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: isSmallScreen ? 32 : 56,
-    gap: 8,
-  },
-  coin: { width: coinSize, height: coinSize },
+  reward: { marginTop: isSmallScreen ? 18 : 36 },
 });
