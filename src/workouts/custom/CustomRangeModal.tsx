@@ -10,6 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
@@ -81,6 +82,8 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
   const [fields, setFields] = useState(() => fieldsOf(customModalData));
   const [isTrying, setTrying] = useState(false);
   const [focused, setFocused] = useState<keyof RangeFields | null>(null);
+  // The dialog is drawn under the status bar.
+  const insets = useSafeAreaInsets();
 
   // The trial waits on a timer that must not outlive the dialog.
   const trial = useTimer();
@@ -133,8 +136,10 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.overlay}
+        style={[styles.overlay, { paddingTop: insets.top }]}
       >
+        {/* Shrinks first when the keyboard rises, keeping the card in view. */}
+        <View style={styles.above} />
         <View style={styles.cardArea}>
           <View style={styles.card}>
             <View style={styles.row}>
@@ -180,12 +185,13 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
             />
           </TouchableOpacity>
         </View>
+        <View style={styles.below} />
       </KeyboardAvoidingView>
     </Modal>
   );
 }
 
-const closeTop = isSmallScreen ? 8 : 50;
+const closeSpace = Constants.defaultIconSize + 18;
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: Colors.overlay },
@@ -194,9 +200,11 @@ const styles = StyleSheet.create({
     maxWidth: 440,
     alignSelf: 'center',
     paddingHorizontal: ui.horizontalSpace,
-    paddingTop: closeTop + Constants.defaultIconSize + 18,
+    paddingTop: closeSpace,
   },
-  close: { position: 'absolute', top: closeTop, right: ui.horizontalSpace - 6, padding: 6 },
+  above: { flexGrow: 1, flexShrink: 1, maxHeight: isSmallScreen ? 8 : 50 },
+  below: { flexGrow: 1, flexShrink: 1 },
+  close: { position: 'absolute', top: 0, right: ui.horizontalSpace - 6, padding: 6 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 12,

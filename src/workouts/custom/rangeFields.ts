@@ -8,7 +8,6 @@ export type RangeFields = Record<keyof Range, string>;
 
 export const rangeFieldNames = ['val1', 'val2', 'val3', 'val4'] as const;
 
-/** Starts the fields from a range's bounds. */
 export const fieldsOf = ({ val1, val2, val3, val4 }: Range): RangeFields => ({
   val1: String(val1),
   val2: String(val2),

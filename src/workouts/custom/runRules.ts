@@ -12,10 +12,7 @@ export function secondsPerQuestion(duration: number, answeredQuestionsCount: num
   return answeredQuestionsCount > 0 ? speedFormat.format(duration / answeredQuestionsCount) : null;
 }
 
-/**
- * The ring's colour stops, in seconds left: blue from 70 % of the length, yellow at half, red
- * from a fifth down to the end.
- */
+/** Seconds left at the ring's colour stops, each its share of the length. */
 export const countdownColorsTime = (duration: number): [number, number, number, number] => [
   0.7 * duration,
   0.5 * duration,

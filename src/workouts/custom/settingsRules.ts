@@ -66,6 +66,5 @@ export function rangeItems(
   ];
 }
 
-/** The operation's stored config. */
 export const configOf = (type: OperationType, settings: CustomWorkoutSettings): OperationConfig =>
   settings[workoutConfigKeys[type]];
