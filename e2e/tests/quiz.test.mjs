@@ -55,6 +55,13 @@ const boxColor = (page, index) =>
     .getByTestId(`workout-progress-${index}`)
     .evaluate((box) => getComputedStyle(box).backgroundColor);
 
+// An icon is a glyph of the icon font, in the private use area: a button whose only text is
+// such a glyph has no name a screen reader can say.
+const spoken = /[^\s\u{E000}-\u{F8FF}]/u;
+const unnamedButtons = async (page) =>
+  (await page.getByRole('button').count()) -
+  (await page.getByRole('button', { name: spoken }).count());
+
 const green = 'rgb(102, 187, 106)';
 const red = 'rgb(239, 83, 80)';
 const grey = 'rgb(238, 236, 238)';
@@ -80,6 +87,8 @@ describe('the quiz', () => {
     const { page, context, consoleErrors } = await openQuiz();
     await page.getByText('Level 1', { exact: true }).waitFor();
     await screenshot(page, 'quiz');
+    assert.equal(await unnamedButtons(page), 0);
+    await page.getByRole('button', { name: 'Choose a level' }).waitFor();
     await playLevel(page, [true, true, false, true, true, true], {
       onAlert: async ({ text }) => {
         await screenshot(page, 'quiz-incorrect');
@@ -100,6 +109,7 @@ describe('the quiz', () => {
     await page.getByText('+50').waitFor();
     assert.equal(await boxColor(page, 0), green);
     await screenshot(page, 'quiz-passed');
+    assert.equal(await unnamedButtons(page), 0);
 
     await page.waitForFunction(
       () => JSON.parse(JSON.parse(localStorage.getItem('persist:flow')).points) === 50,
