@@ -62,15 +62,16 @@ export async function storedFlow(page) {
 // A fresh context per test: its own storage, its own clock, a phone viewport.
 // `flow` seeds the stored player record before the app's first script runs, once per tab,
 // so that what the app stores after that (a reload included) is the player's own.
+// `touch` makes the page a touch screen, driven by `tap`.
 export async function openApp(
   browser,
-  { build = 'main', path = '/', locale = 'en-US', clock, flow } = {},
+  { build = 'main', path = '/', locale = 'en-US', clock, flow, touch = false } = {},
 ) {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
     locale,
-    hasTouch: false,
+    hasTouch: touch,
   });
   await context.route(/.*/, (route) => {
     const host = new URL(route.request().url()).hostname;

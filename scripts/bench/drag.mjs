@@ -2,25 +2,14 @@
 // piece is dragged across the grid and while strokes are drawn on a path workout's scratch pad,
 // and how many frames a key of the number pad takes to show in the answer box.
 // SKIP_EXPORT=1 reuses dist-bench.
-import { spawnSync } from 'node:child_process';
-
 import { launch, openApp, storedRecord } from '../../e2e/browser.mjs';
-import { serveStatic } from '../../e2e/server.mjs';
 
-const outDir = process.env.BENCH_DIST || 'dist-bench';
+import { serveBenchExport } from './serveExport.mjs';
+
 const frameBudget = 1000 / 60;
 const throttling = 4;
 
-if (!process.env.SKIP_EXPORT) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-const { server, url } = await serveStatic(outDir);
-process.env.E2E_URL_MAIN = url;
+const { server, url } = await serveBenchExport();
 const browser = await launch();
 
 /** A page on the app with `flow` stored, CPU throttling to be switched on by `throttle`. */

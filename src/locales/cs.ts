@@ -63,6 +63,10 @@ export const cs: TranslationCatalogue = {
     speed: '{{seconds}} sek. / příklad',
     custom: 'Vlastní',
     invalidRangeInput: 'Neplatný vstup',
+    addition: 'Sčítání',
+    subtraction: 'Odčítání',
+    multiplication: 'Násobení',
+    division: 'Dělení',
   },
   Settings: {
     language: 'Jazyk',

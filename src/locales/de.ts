@@ -62,6 +62,10 @@ export const de: TranslationCatalogue = {
     speed: '{{seconds}} Sekunden / Aufgabe',
     custom: 'Eigene',
     invalidRangeInput: 'Ungültige Eingabe',
+    addition: 'Addition',
+    subtraction: 'Subtraktion',
+    multiplication: 'Multiplikation',
+    division: 'Division',
   },
   Settings: {
     language: 'Sprache',

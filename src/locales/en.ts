@@ -60,6 +60,10 @@ export const en = {
     speed: '{{seconds}} seconds / question',
     custom: 'Custom',
     invalidRangeInput: 'Invalid Input',
+    addition: 'Addition',
+    subtraction: 'Subtraction',
+    multiplication: 'Multiplication',
+    division: 'Division',
   },
   Settings: {
     language: 'Language',

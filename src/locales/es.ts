@@ -63,6 +63,10 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     speed: '{{seconds}} segundos / pregunta',
     custom: 'Personalizado',
     invalidRangeInput: 'Entrada no válida',
+    addition: 'Suma',
+    subtraction: 'Resta',
+    multiplication: 'Multiplicación',
+    division: 'División',
   },
   Settings: {
     language: 'Idioma',

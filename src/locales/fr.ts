@@ -64,6 +64,10 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     speed: '{{seconds}} secondes / question',
     custom: 'Personnalisé',
     invalidRangeInput: 'Saisie invalide',
+    addition: 'Addition',
+    subtraction: 'Soustraction',
+    multiplication: 'Multiplication',
+    division: 'Division',
   },
   Settings: {
     language: 'Langue',

@@ -62,6 +62,10 @@ export const id: TranslationCatalogue = {
     speed: '{{seconds}} detik / soal',
     custom: 'Kustom',
     invalidRangeInput: 'Input Tidak Valid',
+    addition: 'Penjumlahan',
+    subtraction: 'Pengurangan',
+    multiplication: 'Perkalian',
+    division: 'Pembagian',
   },
   Settings: {
     language: 'Bahasa',

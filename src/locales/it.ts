@@ -63,6 +63,10 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     speed: '{{seconds}} secondi / domanda',
     custom: 'Personalizzato',
     invalidRangeInput: 'Valore non valido',
+    addition: 'Addizione',
+    subtraction: 'Sottrazione',
+    multiplication: 'Moltiplicazione',
+    division: 'Divisione',
   },
   Settings: {
     language: 'Lingua',

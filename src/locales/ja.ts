@@ -50,6 +50,10 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     speed: '1問あたり{{seconds}}秒',
     custom: 'カスタム',
     invalidRangeInput: '入力が正しくありません',
+    addition: '足し算',
+    subtraction: '引き算',
+    multiplication: '掛け算',
+    division: '割り算',
   },
   Settings: {
     language: '言語',

@@ -64,6 +64,10 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     speed: '{{seconds}} сек. / вопрос',
     custom: 'Свой',
     invalidRangeInput: 'Неверный ввод',
+    addition: 'Сложение',
+    subtraction: 'Вычитание',
+    multiplication: 'Умножение',
+    division: 'Деление',
   },
   Settings: {
     language: 'Язык',

@@ -63,6 +63,10 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     speed: '{{seconds}} saniye / soru',
     custom: 'Özel',
     invalidRangeInput: 'Geçersiz Giriş',
+    addition: 'Toplama',
+    subtraction: 'Çıkarma',
+    multiplication: 'Çarpma',
+    division: 'Bölme',
   },
   Settings: {
     language: 'Dil',

@@ -14,11 +14,13 @@ import { AccountSettings } from '@/screens/AccountSettings';
 import { Auth } from '@/screens/Auth';
 import { ForgotPassword } from '@/screens/ForgotPassword';
 import { LanguageSelect } from '@/screens/LanguageSelect';
-import { PlaceholderScreen } from '@/screens/placeholders';
 import { Terms } from '@/screens/Terms';
 import type { RootStackParamList, RouteState, StackRouteName } from '@/services/navigation';
 import { Path } from '@/workouts/path/Path';
 import { PathWorkout } from '@/workouts/path/PathWorkout';
+import { CustomWorkout } from '@/workouts/custom/CustomWorkout';
+import { CustomWorkoutConfig } from '@/workouts/custom/CustomWorkoutConfig';
+import { Quiz } from '@/workouts/quiz/Quiz';
 
 import { HomeTabNavigator } from '../HomeTabNavigator';
 import { NullComponent } from '../NullComponent';
@@ -36,7 +38,6 @@ type RouteTable = { [R in StackRouteName]?: StackRoute<R> };
 const init = { isInitScreen: true };
 
 // The screens of each route state, in registration order: the first is shown on entry.
-// A screen still to be written stands in as PlaceholderScreen; swap its one line when it lands.
 export const routesByState = {
   loading: {
     Loading: { component: NullComponent, gestureEnabled: false },
@@ -47,9 +48,9 @@ export const routesByState = {
   },
   home: {
     HomeTabNavigator: { component: HomeTabNavigator },
-    Workout: { component: PlaceholderScreen },
-    CustomWorkoutConfig: { component: PlaceholderScreen },
-    CustomWorkout: { component: PlaceholderScreen, gestureEnabled: false },
+    Workout: { component: Quiz },
+    CustomWorkoutConfig: { component: CustomWorkoutConfig },
+    CustomWorkout: { component: CustomWorkout, gestureEnabled: false },
     Riddles: { component: RiddlesScreen },
     NumberConnect: { component: NumberConnectScreen },
     Equations: { component: EquationsScreen },
