@@ -12,12 +12,13 @@ import { useOpeningTransitionEnd } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { ui } from '@/theme/ScreenMetrics';
 
+import { displays } from '../displays';
 import { getQuestionsForLevelKey } from '../levelKeys';
 import { TypeAnswer } from '../TypeAnswer';
 import { formatTime } from './formatTime';
 import { PathWorkoutResult } from './PathWorkoutResult';
 import { useWorkoutClock } from './useWorkoutClock';
-import { displays, initialSteps, workoutSteps } from './workoutSteps';
+import { initialSteps, workoutSteps } from './workoutSteps';
 
 /** How long a correct answer stays on screen before the next question. */
 const NEXT_QUESTION_DELAY_MS = 100;

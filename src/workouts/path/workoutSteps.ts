@@ -1,9 +1,6 @@
 import type { QuestionData } from '@/data/quiz';
 
-/** The two views of a workout screen. */
-export const displays = { workout: 'workout', result: 'result' } as const;
-
-export type Display = (typeof displays)[keyof typeof displays];
+import { displays, type Display } from '../displays';
 
 export interface WorkoutSteps {
   /** Null until the questions are made. */
