@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode, type ComponentProps } from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { played, resetPlayed } from '@/games/kit/testing/recorders';
 import { i18nReady } from '@/i18n';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { ReviewContextProvider } from '@/services/review';
 import type { FlowState } from '@/store';
-import { Constants } from '@/theme/Constants';
+import { appStateListenerCount, setAppState } from '@/test/appState';
 import { renderStack, tabsOf, testNavigation } from '@/test/renderInApp';
+import { Constants } from '@/theme/Constants';
 
 import { buildAdditionEquation } from '../generators';
 import { getQuestionsForLevelKey } from '../levelKeys';
@@ -16,6 +17,10 @@ import { Levels } from './Levels';
 import { Path } from './Path';
 import { PathWorkout } from './PathWorkout';
 
+jest.mock(
+  'react-native/Libraries/AppState/AppState',
+  () => jest.requireActual('@/test/appState').changingAppStateModule,
+);
 jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 jest.mock('../levelKeys', () => ({
   ...jest.requireActual('../levelKeys'),
@@ -30,20 +35,13 @@ const questions = () => [
 ];
 const answers = ['7', '5', '12'];
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-
 beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.useFakeTimers();
   clearAnalyticsLog();
   resetPlayed();
   jest.mocked(getQuestionsForLevelKey).mockImplementation(questions);
-  appStateListeners.clear();
-  (AppState as { currentState: AppStateStatus }).currentState = 'active';
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) } as NativeEventSubscription;
-  });
+  setAppState('active');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -74,8 +72,7 @@ function trackTimersOf(files: RegExp): Set<unknown> {
   });
   return pending;
 }
-const moveApp = (state: AppStateStatus) =>
-  act(() => appStateListeners.forEach((listener) => listener(state)));
+const moveApp = (state: AppStateStatus) => act(() => setAppState(state));
 
 // The workout with the prompts and React's double runs of effects, as in a development build.
 function StrictWorkout(props: ComponentProps<typeof PathWorkout>) {
@@ -212,7 +209,7 @@ describe('PathWorkout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(stack()).toEqual(['HomeTabNavigator', 'Path']);
     expect(workoutTimers.size).toBe(0);
-    expect(appStateListeners.size).toBe(0);
+    expect(appStateListenerCount()).toBe(0);
     await pass(2000);
     expect(store.getState().flow).toBe(before);
   });

@@ -1,22 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
-const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
-
-/** False from the moment the app leaves the foreground until it is active again. */
-function useAppActive(): boolean {
-  const [isActive, setActive] = useState(true);
-  useEffect(() => {
-    let last = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (isAway(last) && next === 'active') setActive(true);
-      else if (last === 'active' && isAway(next)) setActive(false);
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
-  return isActive;
-}
+import { useAppActive } from '@/components/useAppActive';
 
 /**
  * Whole seconds counted while `isCounting` and the app is in the foreground. A pause drops
