@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,7 +7,6 @@ import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { logEvent } from '@/platform/analytics';
 import { useAppNavigation } from '@/services/navigation';
-import { useReview } from '@/services/review';
 import {
   selectPath,
   setFirstLevelCompleteDate,
@@ -19,6 +18,7 @@ import {
 import { Colors } from '@/theme/Colors';
 import { Constants, type OperationType } from '@/theme/Constants';
 import { isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
+import { useResultOnce } from '@/workouts/useResultOnce';
 
 import { StarRow } from './StarRow';
 import { bestTimeOf, countStars, getStarStates } from './stars';
@@ -56,7 +56,6 @@ export function PathWorkoutResult({
 }: PathWorkoutResultProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const review = useReview();
   const { navigateTo } = useAppNavigation();
   const currentBest = useAppSelector((state) => bestTimeOf(selectPath(state)[workoutKey]));
   // The best time as it stood when the run ended, before this result stores its own.
@@ -65,19 +64,12 @@ export function PathWorkoutResult({
   const starStates = getStarStates(duration, starDurations);
   const stars = countStars(starStates);
 
-  // Once per result: a second run of the effect (a re-render, StrictMode) pays nothing more.
-  const hasRun = useRef(false);
-  useEffect(() => {
-    if (hasRun.current) return;
-    hasRun.current = true;
+  useResultOnce(() => {
     dispatch(updatePoints(points));
     dispatch(setFirstLevelCompleteDate());
     dispatch(updatePath({ workoutKey, data: { bestScore: duration } }));
     logEvent(`PATH_${workoutKey}_Star_${stars}`);
-    // `review` was drawn before these dispatches, so it judges the record as it stood.
-    if (review.getReviewDisplayable()) review.checkReview();
-    else if (review.getShareModalDisplayable()) review.checkShareModal();
-  }, [dispatch, duration, points, review, stars, workoutKey]);
+  });
 
   return (
     <View style={styles.container}>
