@@ -8,18 +8,35 @@ import { Colors } from '@/theme/Colors';
 import type { TextType } from '@/theme/fonts';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
+export interface ResultButton {
+  label: string;
+  onPress: () => void;
+}
+
 export interface ResultFrameProps {
   children: ReactNode;
   buttonLabel: string;
   onPress: () => void;
+  /** A second way on, in the lighter colours, above the main button. */
+  otherButton?: ResultButton;
 }
 
-/** A workout result: its content centred in the free height, its one button below. */
-export function ResultFrame({ children, buttonLabel, onPress }: ResultFrameProps) {
+/** A workout result: its content centred in the free height, its buttons below. */
+export function ResultFrame({ children, buttonLabel, onPress, otherButton }: ResultFrameProps) {
   return (
     <View style={styles.container}>
       <View style={styles.upper}>{children}</View>
-      <ButtonFullWidth label={buttonLabel} backgroundColor={Colors.blue2} onPress={onPress} />
+      <View style={styles.buttons}>
+        {otherButton ? (
+          <ButtonFullWidth
+            label={otherButton.label}
+            backgroundColor={Colors.blue4}
+            textColor={Colors.blue2}
+            onPress={otherButton.onPress}
+          />
+        ) : null}
+        <ButtonFullWidth label={buttonLabel} backgroundColor={Colors.blue2} onPress={onPress} />
+      </View>
     </View>
   );
 }
@@ -43,6 +60,7 @@ const styles = StyleSheet.create({
     paddingBottom: ui.bottomSpace,
   },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: isSmallScreen ? 14 : 20 },
+  buttons: { gap: 12 },
   reward: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   coin: { width: coinSize, height: coinSize },
 });

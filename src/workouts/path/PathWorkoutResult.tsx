@@ -1,9 +1,8 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { logEvent } from '@/platform/analytics';
 import { useAppNavigation } from '@/services/navigation';
@@ -17,7 +16,8 @@ import {
 } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants, type OperationType } from '@/theme/Constants';
-import { isSmallScreen, responsiveTextType, ui } from '@/theme/ScreenMetrics';
+import { isSmallScreen, responsiveTextType } from '@/theme/ScreenMetrics';
+import { PointsReward, ResultFrame } from '@/workouts/ResultParts';
 import { useResultOnce } from '@/workouts/useResultOnce';
 
 import { StarRow } from './StarRow';
@@ -32,7 +32,6 @@ export interface PathWorkoutResultProps {
   onTryAgain: () => void;
 }
 
-const coin = require('@/assets/images/coin.png');
 const starSize = isSmallScreen ? 52 : 64;
 const textType = responsiveTextType({
   defaultType: 'title2',
@@ -72,7 +71,11 @@ export function PathWorkoutResult({
   });
 
   return (
-    <View style={styles.container}>
+    <ResultFrame
+      buttonLabel={t('Common.continue')}
+      onPress={() => navigateTo('Path', { operationType })}
+      otherButton={{ label: t('Workout.tryAgain'), onPress: onTryAgain }}
+    >
       <View style={styles.summary}>
         <View style={styles.line}>
           <FontAwesome6 name="clock" solid size={24} color={Colors.green1} />
@@ -87,41 +90,13 @@ export function PathWorkoutResult({
           isCrowned
           testID="result-stars"
         />
-        <View style={styles.line}>
-          <Image source={coin} style={styles.coin} />
-          <CustomText textType={textType}>{`+${points}`}</CustomText>
-        </View>
+        <PointsReward points={points} textType={textType} />
       </View>
-      <View style={styles.buttons}>
-        <ButtonFullWidth
-          label={t('Workout.tryAgain')}
-          backgroundColor={Colors.blue4}
-          textColor={Colors.blue2}
-          onPress={onTryAgain}
-        />
-        <ButtonFullWidth
-          label={t('Common.continue')}
-          backgroundColor={Colors.blue2}
-          onPress={() => navigateTo('Path', { operationType })}
-        />
-      </View>
-    </View>
+    </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    paddingHorizontal: ui.horizontalSpace,
-    paddingBottom: ui.bottomSpace,
-  },
-  summary: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: isSmallScreen ? 20 : 28,
-  },
+  summary: { alignItems: 'center', gap: isSmallScreen ? 20 : 28 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  coin: { width: 30, height: 30 },
-  buttons: { gap: 12 },
 });
