@@ -10,8 +10,9 @@ import { initialFlowState, type CustomWorkoutSettings } from '@/store';
 import { appStateListenerCount, setAppState } from '@/test/appState';
 import { flatPhoneMetrics, renderStack, testNavigation } from '@/test/renderInApp';
 import { buildAdditionEquation, type QuestionData } from '@/workouts/generators';
+import { NEXT_QUESTION_DELAY_MS } from '@/workouts/useWorkoutSteps';
 
-import { CustomWorkout, NEXT_QUESTION_DELAY_MS } from './CustomWorkout';
+import { CustomWorkout } from './CustomWorkout';
 
 jest.mock(
   'react-native/Libraries/AppState/AppState',

@@ -198,7 +198,7 @@ describe('PathWorkout', () => {
   });
 
   it('stores nothing when left before the result, and leaves no timer or listener behind', async () => {
-    const workoutTimers = trackTimersOf(/src\/workouts\/path\/\w+\.tsx?:/);
+    const workoutTimers = trackTimersOf(/src\/workouts\/(path\/)?\w+\.tsx?:/);
     const { store } = await openWorkout({ points: 40 });
     const before = store.getState().flow;
     type('7');

@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { memo, useEffect, useReducer } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/services/navigation';
@@ -7,7 +7,6 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { useFeedbacks } from '@/components/useFeedbacks';
 import { useOpeningTransitionEnd } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { ui } from '@/theme/ScreenMetrics';
@@ -15,13 +14,10 @@ import { ui } from '@/theme/ScreenMetrics';
 import { displays } from '../displays';
 import { getQuestionsForLevelKey } from '../levelKeys';
 import { TypeAnswer } from '../TypeAnswer';
+import { useWorkoutSteps } from '../useWorkoutSteps';
 import { formatTime } from './formatTime';
 import { PathWorkoutResult } from './PathWorkoutResult';
 import { useWorkoutClock } from './useWorkoutClock';
-import { initialSteps, workoutSteps } from './workoutSteps';
-
-/** How long a correct answer stays on screen before the next question. */
-const NEXT_QUESTION_DELAY_MS = 100;
 
 const Clock = memo(function Clock({ duration }: { duration: number }) {
   return (
@@ -37,31 +33,15 @@ const Clock = memo(function Clock({ duration }: { duration: number }) {
 /** One workout of the path against a clock counting up from the screen's opening. */
 export function PathWorkout({ navigation, route }: RootStackScreenProps<'PathWorkout'>) {
   const { workoutKey, starDurations, operationType } = route.params;
-  const [steps, step] = useReducer(workoutSteps, initialSteps);
-  const { questions, currentWorkoutId, answeredQuestionsCount, isAdvancing, display } = steps;
+  const { questions, currentWorkoutId, answeredQuestionsCount, display, start, submit } =
+    useWorkoutSteps();
   const { duration, restart } = useWorkoutClock(display === displays.workout);
-  const { playAnswerFeedback } = useFeedbacks();
 
   // The opening transition counts on the clock; the questions wait for its end.
-  useOpeningTransitionEnd(() =>
-    step({ type: 'start', questions: getQuestionsForLevelKey(workoutKey) }),
-  );
-
-  useEffect(() => {
-    if (!isAdvancing) return;
-    const timer = setTimeout(() => step({ type: 'advance' }), NEXT_QUESTION_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isAdvancing]);
-
-  // A question already answered waits for its step on; another Check on it changes nothing.
-  const submit = (isCorrect: boolean) => {
-    if (isAdvancing) return;
-    playAnswerFeedback(isCorrect);
-    if (isCorrect) step({ type: 'correct' });
-  };
+  useOpeningTransitionEnd(() => start(getQuestionsForLevelKey(workoutKey)));
 
   const tryAgain = () => {
-    step({ type: 'start', questions: getQuestionsForLevelKey(workoutKey) });
+    start(getQuestionsForLevelKey(workoutKey));
     restart();
   };
 

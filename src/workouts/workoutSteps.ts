@@ -1,6 +1,6 @@
 import type { QuestionData } from '@/data/quiz';
 
-import { displays, type Display } from '../displays';
+import { displays, type Display } from './displays';
 
 export interface WorkoutSteps {
   /** Null until the questions are made. */
@@ -13,7 +13,10 @@ export interface WorkoutSteps {
 }
 
 export type WorkoutStep =
-  { type: 'start'; questions: QuestionData[] } | { type: 'correct' } | { type: 'advance' };
+  | { type: 'start'; questions: QuestionData[] }
+  | { type: 'correct' }
+  | { type: 'advance' }
+  | { type: 'timeUp' };
 
 export const initialSteps: WorkoutSteps = {
   questions: null,
@@ -29,7 +32,9 @@ const lastIndexOf = ({ questions, display }: WorkoutSteps) =>
 
 /**
  * `start` begins a fresh run (also Try again); `correct` marks the current question answered,
- * once however often it is sent; `advance`, after the pause, counts it and moves on.
+ * once however often it is sent; `advance`, after the pause, counts it and moves on; `timeUp`
+ * ends the run on the result, counting an answer still waiting for its step, as the player
+ * gave it in time.
  */
 export function workoutSteps(state: WorkoutSteps, step: WorkoutStep): WorkoutSteps {
   switch (step.type) {
@@ -51,5 +56,13 @@ export function workoutSteps(state: WorkoutSteps, step: WorkoutStep): WorkoutSte
         display: isLast ? displays.result : displays.workout,
       };
     }
+    case 'timeUp':
+      if (state.display !== displays.workout) return state;
+      return {
+        ...state,
+        answeredQuestionsCount: state.answeredQuestionsCount + (state.isAdvancing ? 1 : 0),
+        isAdvancing: false,
+        display: displays.result,
+      };
   }
 }

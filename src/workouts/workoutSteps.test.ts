@@ -1,4 +1,4 @@
-import { buildAdditionEquation } from '../generators';
+import { buildAdditionEquation } from './generators';
 import { initialSteps, workoutSteps, type WorkoutStep, type WorkoutSteps } from './workoutSteps';
 
 const questions = [buildAdditionEquation([1, 2]), buildAdditionEquation([3, 4])];
@@ -17,7 +17,7 @@ const seen = ({
   display,
 });
 
-describe('the steps of a path workout', () => {
+describe('the steps of a workout', () => {
   it.each([
     [
       'nothing before the questions are made',
@@ -43,6 +43,24 @@ describe('the steps of a path workout', () => {
       'nothing more once on the result',
       started,
       ['correct', 'advance', 'correct', 'advance', 'correct', 'advance'],
+      [1, 2, false, 'result'],
+    ],
+    [
+      'the result when the time is up',
+      started,
+      ['correct', 'advance', 'timeUp'],
+      [1, 1, false, 'result'],
+    ],
+    [
+      'the result when the time is up, counting an answer waiting for its step',
+      started,
+      ['correct', 'timeUp', 'advance'],
+      [0, 1, false, 'result'],
+    ],
+    [
+      'nothing more from the time once on the result',
+      started,
+      ['correct', 'advance', 'correct', 'advance', 'timeUp'],
       [1, 2, false, 'result'],
     ],
   ] as const)(
