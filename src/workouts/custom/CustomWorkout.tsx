@@ -10,6 +10,7 @@ import { selectCustomWorkout, useAppSelector } from '@/store';
 import { displays } from '@/workouts/displays';
 import { getWorkoutQuestions } from '@/workouts/generators';
 import { TypeAnswer } from '@/workouts/TypeAnswer';
+import { WorkoutBackScreen } from '@/workouts/WorkoutBackScreen';
 import { useWorkoutSteps } from '@/workouts/useWorkoutSteps';
 
 import { CountdownRing } from './CountdownRing';
@@ -40,22 +41,20 @@ export function CustomWorkout() {
 
   if (display === displays.result) {
     return (
-      <ScreenWrapper>
-        <Header leftComponentType="back" />
+      <WorkoutBackScreen>
         <CustomWorkoutResult
           duration={settings.duration}
           answeredQuestionsCount={answeredQuestionsCount}
         />
-      </ScreenWrapper>
+      </WorkoutBackScreen>
     );
   }
 
   if (!questions || questions.length === 0) {
     return (
-      <ScreenWrapper>
-        <Header leftComponentType="back" />
+      <WorkoutBackScreen>
         <LoadingFull />
-      </ScreenWrapper>
+      </WorkoutBackScreen>
     );
   }
 

@@ -15,6 +15,7 @@ import { displays } from '../displays';
 import { getQuestionsForLevelKey } from '../levelKeys';
 import { TypeAnswer } from '../TypeAnswer';
 import { useWorkoutSteps } from '../useWorkoutSteps';
+import { WorkoutBackScreen } from '../WorkoutBackScreen';
 import { formatTime } from './formatTime';
 import { PathWorkoutResult } from './PathWorkoutResult';
 import { useWorkoutClock } from './useWorkoutClock';
@@ -49,8 +50,7 @@ export function PathWorkout({ navigation, route }: RootStackScreenProps<'PathWor
 
   if (display === displays.result) {
     return (
-      <ScreenWrapper>
-        <Header leftComponentType="back" />
+      <WorkoutBackScreen>
         <PathWorkoutResult
           workoutKey={workoutKey}
           answeredQuestionsCount={answeredQuestionsCount}
@@ -59,16 +59,15 @@ export function PathWorkout({ navigation, route }: RootStackScreenProps<'PathWor
           operationType={operationType}
           onTryAgain={tryAgain}
         />
-      </ScreenWrapper>
+      </WorkoutBackScreen>
     );
   }
 
   if (!questions || !question) {
     return (
-      <ScreenWrapper>
-        <Header leftComponentType="back" />
+      <WorkoutBackScreen>
         <LoadingFull />
-      </ScreenWrapper>
+      </WorkoutBackScreen>
     );
   }
 
