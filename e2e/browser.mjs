@@ -106,7 +106,11 @@ const artifacts = 'e2e/artifacts';
 async function settledPicture(page, path) {
   let previous = await page.screenshot();
   for (const started = Date.now(); Date.now() - started < 2000;) {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+    // A page whose clock a test holds still draws no frame: wait on real time as well.
+    await Promise.race([
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done()))),
+      new Promise((done) => setTimeout(done, 100)),
+    ]);
     const current = await page.screenshot();
     if (current.equals(previous)) break;
     previous = current;
