@@ -58,7 +58,7 @@ export async function raceCounts(page) {
 
 /** On a held clock: waits out the search, 3 to 4 s, and gives the opponent's name. */
 export async function passSearch(page) {
-  await page.getByText('Finding opponent...').waitFor();
+  await page.getByTestId('round-ring-0').waitFor();
   await page.clock.runFor(4000);
   const opponent = page.getByTestId('tournament-opponent');
   await opponent.waitFor();

@@ -28,6 +28,7 @@ import {
   workoutEvent,
   workoutTitle,
 } from '../events.mjs';
+import { trace } from '../numberConnect.mjs';
 
 let browser;
 before(async () => {
@@ -295,8 +296,38 @@ describe('a workout tournament from the Events tab', () => {
   });
 });
 
-describe('joining online', () => {
-  test('Join opens the week’s puzzle tournament, also with no ticket left', async () => {
+describe('a puzzle tournament', () => {
+  const signs = {
+    '+': (a, b) => a + b,
+    '−': (a, b) => a - b,
+    '×': (a, b) => a * b,
+    '÷': (a, b) => a / b,
+  };
+  const isStrong = (sign) => sign === '×' || sign === '÷';
+  /** a o1 b o2 c with × and ÷ before + and −. */
+  const valueOf = ([a, b, c], [o1, o2]) =>
+    isStrong(o2) && !isStrong(o1) ? signs[o1](a, signs[o2](b, c)) : signs[o2](signs[o1](a, b), c);
+
+  /** The three distinct values of the ring that make the board's expression come out. */
+  async function connectSolution(page) {
+    const bar = (await page.getByTestId('number-connect-bar').innerText()).split(/\s+/);
+    const operators = bar.filter((part) => part in signs);
+    const result = Number(bar.at(-1));
+    const ring = (await page.getByTestId('number-connect-ring').innerText())
+      .split(/\s+/)
+      .map(Number);
+    for (const a of ring) {
+      for (const b of ring) {
+        for (const c of ring) {
+          const values = [a, b, c];
+          if (new Set(values).size === 3 && valueOf(values, operators) === result) return values;
+        }
+      }
+    }
+    assert.fail(`no path over ${ring} makes ${bar.join(' ')}`);
+  }
+
+  test('Join opens the week’s Connect round with no ticket left; its five boards win it', async () => {
     const { page, context, consoleErrors } = await openApp(browser, {
       clock,
       flow: { ticketCount: 0 },
@@ -307,21 +338,80 @@ describe('joining online', () => {
     await page.getByText('Finding opponent...').waitFor();
     await page.getByText('Connect 🏁 #11').filter({ visible: true }).waitFor();
     await passSearchAndCountdown(page);
-    // Five puzzles to connect, the first on its board.
     assert.deepEqual(await raceCounts(page), [0, 0, 5]);
-    await page.getByTestId('number-connect-board').waitFor();
     await screenshot(page, 'tournament-race-connect');
-    assert.equal((await heldStoredFlow(page)).ticketCount, 0);
 
-    await closeButton(page).click();
-    await button(page, 'Quit Game').click();
-    await cardOf(page, connectEvent).getByRole('button', { name: 'Join', exact: true }).waitFor();
+    // Each solved board shows its tick; half a second on the next board takes its place.
+    for (let level = 1; level <= 5; level += 1) {
+      await trace(page, await connectSolution(page), { afterStep: () => page.clock.runFor(1) });
+      await page.getByTestId('number-connect-tick').waitFor();
+      assert.deepEqual(await raceCounts(page), [level - 1, 0, 5]);
+      await page.clock.runFor(500);
+      if (level < 5) await page.getByTestId('number-connect-ring').waitFor();
+      assert.deepEqual(await raceCounts(page), [level, 0, 5]);
+    }
+    await page.clock.runFor(100);
+    await page.getByText('You won!').waitFor();
     const flow = await heldStoredFlow(page);
-    assert.equal(flow.joinedEvents[connectEvent].roundIndex, 0);
-    assert.equal(flow.ticketCount, 0);
+    assert.deepEqual(flow.joinedEvents[connectEvent], {
+      eventId: connectEvent,
+      roundIndex: 1,
+      trophyCount: 1,
+    });
+    // The repeat points of each board; no ticket was there to take.
+    assert.deepEqual([flow.points, flow.ticketCount], [25, 0]);
+    assert.deepEqual(flow.numberConnect.completedLevelIds, []);
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });
+
+  // Weeks of the in-app calendar whose puzzle is another game: the round's target and board.
+  const weeks = [
+    { type: 'crossMath', at: '2025-02-26T10:30:00Z', week: 9, board: 'cross-math-board' },
+    {
+      type: 'equations',
+      at: '2025-03-05T10:30:00Z',
+      week: 10,
+      target: 5,
+      board: 'equations-board',
+    },
+    {
+      type: 'masterMind',
+      at: '2025-03-19T10:30:00Z',
+      week: 12,
+      target: 1,
+      board: 'mastermind-palette-0',
+    },
+    {
+      type: 'reachNumber',
+      at: '2025-03-26T10:30:00Z',
+      week: 13,
+      target: 5,
+      board: 'reach-number-target-0',
+    },
+  ];
+  for (const { type, at, week, target, board } of weeks) {
+    test(`the week’s ${type} round opens on its board`, async () => {
+      const { page, context, consoleErrors } = await openApp(browser, {
+        clock: new Date(at),
+        flow: {},
+      });
+      await page.getByTestId('tab-Events').click();
+      const card = cardOf(page, `${type}-2025-W${String(week).padStart(2, '0')}`);
+      await holdClock(page);
+      await card.getByRole('button', { name: 'Join', exact: true }).click();
+      await passSearchAndCountdown(page);
+      await page.getByTestId(board).waitFor();
+      // A CrossMath round is won by placing a value in every hidden cell: one per tray piece.
+      const expected = target ?? (await page.locator('[data-testid^="piece-"]').count());
+      assert.deepEqual(await raceCounts(page), [0, 0, expected]);
+      await closeButton(page).click();
+      await button(page, 'Quit Game').click();
+      await card.getByRole('button', { name: 'Join', exact: true }).waitFor();
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
 });
 
 describe('the third round', () => {
