@@ -112,6 +112,12 @@ export async function typeOnPad(page, number) {
   }
 }
 
+/** Types one key that is not the whole answer, so that Check shows and nothing is counted. */
+export async function typeNotTheAnswer(page) {
+  const answer = await questionAnswer(page);
+  await typeOnPad(page, String(Math.abs(answer) + 1)[0]);
+}
+
 /**
  * On a held clock: reads the question on screen, types its answer, sees the player's count go
  * up, and lets the 100 ms pass to the next question.

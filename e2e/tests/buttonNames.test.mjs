@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp } from '../browser.mjs';
+import { launch, openApp, screenshotOnFailure } from '../browser.mjs';
 import {
   answerQuestion,
   cardOf,
@@ -10,7 +10,7 @@ import {
   passSearch,
   passCountdown,
   passSeconds,
-  typeOnPad,
+  typeNotTheAnswer,
   workoutEvent,
 } from '../events.mjs';
 
@@ -21,6 +21,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+afterEach(screenshotOnFailure);
 
 // Icons are glyphs of the icon font, in the private use area: a button whose only text is such
 // a glyph has no name a screen reader can say.
@@ -183,7 +184,7 @@ describe('every button of the event screens has a name', () => {
     await expectAllNamed(page, 'the countdown', ['Schließen']);
     await passCountdown(page);
 
-    await typeOnPad(page, 1);
+    await typeNotTheAnswer(page);
     await expectAllNamed(page, 'the race', ['Schließen', 'Prüfen', 'Löschen', '0', '9']);
     await page.getByRole('button', { name: 'Löschen', exact: true }).click();
     for (let question = 0; question < 10; question += 1) await answerQuestion(page);

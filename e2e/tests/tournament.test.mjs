@@ -24,6 +24,7 @@ import {
   passSeconds,
   questionAnswer,
   raceCounts,
+  typeNotTheAnswer,
   typeOnPad,
   workoutEvent,
   workoutTitle,
@@ -546,7 +547,7 @@ describe('on a small phone', () => {
     );
     await answerQuestions(page, 3);
     await passSeconds(page, 10_000);
-    await typeOnPad(page, 1);
+    await typeNotTheAnswer(page);
     inAColumn(
       'the race',
       await onScreen(
