@@ -97,6 +97,10 @@ export async function openApp(
   return { context, page, consoleErrors };
 }
 
+/** The console errors but those of requests that failed for want of a connection. */
+export const besidesOfflineRequests = (errors) =>
+  errors.filter((error) => !/^Failed to load resource: net::ERR_/.test(error));
+
 // Pages opened by `openApp` and not closed yet: what a failed test leaves on screen.
 const openPages = new Set();
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot, screenshotOnFailure, storedFlow } from '../browser.mjs';
+import {
+  besidesOfflineRequests,
+  launch,
+  openApp,
+  screenshot,
+  screenshotOnFailure,
+  storedFlow,
+} from '../browser.mjs';
 import { cardOf, eventsClock, openEvents } from '../events.mjs';
 
 let browser;
@@ -59,10 +66,7 @@ test('offline, Join says so and opens nothing, taking no ticket', async () => {
   assert.equal(await page.getByText('Workout 🏅 March').isVisible(), true);
   assert.equal((await storedFlow(page)).ticketCount, 2);
   // Offline, the browser logs the connection check's failed request.
-  assert.deepEqual(
-    consoleErrors.filter((error) => !/^Failed to load resource: net::ERR_/.test(error)),
-    [],
-  );
+  assert.deepEqual(besidesOfflineRequests(consoleErrors), []);
   await context.close();
 });
 

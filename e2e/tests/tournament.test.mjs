@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import {
+  besidesOfflineRequests,
   launch,
   openApp,
   screenshot,
@@ -179,10 +180,7 @@ describe('a workout tournament from the Events tab', () => {
     assert.equal(await cardTrophies(page), 1);
     await screenshot(page, 'tournament-card-continue');
     // Offline, the browser logs the connection check's failed request.
-    assert.deepEqual(
-      consoleErrors.filter((error) => !/^Failed to load resource: net::ERR_/.test(error)),
-      [],
-    );
+    assert.deepEqual(besidesOfflineRequests(consoleErrors), []);
     await context.close();
   });
 
