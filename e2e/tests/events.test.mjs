@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot, storedFlow } from '../browser.mjs';
+import {
+  besidesOfflineRequests,
+  launch,
+  openApp,
+  screenshot,
+  screenshotOnFailure,
+  storedFlow,
+} from '../browser.mjs';
+import { cardOf, eventsClock, openEvents } from '../events.mjs';
 
 let browser;
 before(async () => {
@@ -10,24 +18,17 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+afterEach(screenshotOnFailure);
 
-// Wednesday of ISO week 11 of 2025: the week's Connect event and March's workout event run, and
-// last week's X=Y event has ended.
-const clock = new Date('2025-03-12T10:30:00Z');
+const clock = eventsClock;
+// Last week's X=Y event, ended on the clock of these tests.
 const endedWeek = 'equations-2025-W10';
-
-const openEvents = async (page) => {
-  await page.getByTestId('tab-Events').click();
-  await page.getByText('Workout 🏅 March').waitFor();
-};
 
 /** Tickets and trophies of a final rank. */
 function rankReward(rank) {
   assert.ok(rank >= 1 && rank <= 50, `rank ${rank} earns nothing`);
   return { 1: [10, 50], 2: [8, 20], 3: [5, 15] }[rank] ?? (rank <= 10 ? [3, 10] : [2, 5]);
 }
-
-const cardOf = (page, eventId) => page.getByTestId(`event-card-${eventId}`);
 
 test('the Events tab lists the events of the moment, each with its time left', async () => {
   const { page, context, consoleErrors } = await openApp(browser, { clock, flow: {} });
@@ -65,10 +66,7 @@ test('offline, Join says so and opens nothing, taking no ticket', async () => {
   assert.equal(await page.getByText('Workout 🏅 March').isVisible(), true);
   assert.equal((await storedFlow(page)).ticketCount, 2);
   // Offline, the browser logs the connection check's failed request.
-  assert.deepEqual(
-    consoleErrors.filter((error) => !/^Failed to load resource: net::ERR_/.test(error)),
-    [],
-  );
+  assert.deepEqual(besidesOfflineRequests(consoleErrors), []);
   await context.close();
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launch, openApp, screenshot, storedFlow } from '../browser.mjs';
+import { launch, openApp, screenshot, settle, storedFlow } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -118,17 +118,6 @@ describe('the Levels tab and a path workout', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1500);
 
     const clockText = page.getByText(/^\d\d:\d\d$/);
-    // React draws in tasks of its own; a message posted after them arrives once they have run.
-    const settle = () =>
-      page.evaluate(async () => {
-        for (let round = 0; round < 3; round += 1) {
-          await new Promise((resolve) => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = resolve;
-            channel.port2.postMessage(null);
-          });
-        }
-      });
     const setHidden = (hidden) =>
       page.evaluate((isHidden) => {
         Object.defineProperty(document, 'visibilityState', {
@@ -138,7 +127,7 @@ describe('the Levels tab and a path workout', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     const seconds = async () => {
-      await settle();
+      await settle(page);
       const [minutes, rest] = (await clockText.innerText()).split(':').map(Number);
       return minutes * 60 + rest;
     };
@@ -147,7 +136,7 @@ describe('the Levels tab and a path workout', () => {
     await setHidden(true);
     for (let second = 0; second < 60; second += 1) {
       await page.clock.runFor(1000);
-      await settle();
+      await settle(page);
     }
     assert.equal(await seconds(), before);
 
