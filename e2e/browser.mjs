@@ -6,6 +6,7 @@ import { basename } from 'node:path';
 import { chromium } from 'playwright-core';
 
 export const phoneViewport = { width: 390, height: 844 };
+export const smallPhoneViewport = { width: 320, height: 568 };
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -59,18 +60,27 @@ export async function storedFlow(page) {
   );
 }
 
-// A fresh context per test: its own storage, its own clock, a phone viewport.
+// A fresh context per test: its own storage, its own clock, a phone viewport (or the one given).
 // `flow` seeds the stored player record before the app's first script runs, once per tab,
 // so that what the app stores after that (a reload included) is the player's own.
+// `touch` makes the page a touch screen, driven by `tap`.
 export async function openApp(
   browser,
-  { build = 'main', path = '/', locale = 'en-US', clock, flow } = {},
+  {
+    build = 'main',
+    path = '/',
+    locale = 'en-US',
+    clock,
+    flow,
+    touch = false,
+    viewport = phoneViewport,
+  } = {},
 ) {
   const context = await browser.newContext({
-    viewport: phoneViewport,
+    viewport,
     deviceScaleFactor: 2,
     locale,
-    hasTouch: false,
+    hasTouch: touch,
   });
   await context.route(/.*/, (route) => {
     const host = new URL(route.request().url()).hostname;
@@ -96,16 +106,28 @@ export async function openApp(
   return { context, page, consoleErrors };
 }
 
+/** The console errors but those of requests that failed for want of a connection. */
+export const besidesOfflineRequests = (errors) =>
+  errors.filter((error) => !/^Failed to load resource: net::ERR_/.test(error));
+
 // Pages opened by `openApp` and not closed yet: what a failed test leaves on screen.
 const openPages = new Set();
 
 const artifacts = 'e2e/artifacts';
 
-/** Takes a picture of the page once it has stopped moving, or after two seconds of motion. */
+/**
+ * Takes a picture of the page once it has stopped moving, or after two seconds of motion. Each
+ * picture waits for a fresh frame of its own, so this also works while a test holds the page's
+ * clock, which stops its requestAnimationFrame.
+ */
 async function settledPicture(page, path) {
   let previous = await page.screenshot();
   for (const started = Date.now(); Date.now() - started < 2000;) {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+    // A page whose clock a test holds still draws no frame: wait on real time as well.
+    await Promise.race([
+      page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done()))),
+      new Promise((done) => setTimeout(done, 100)),
+    ]);
     const current = await page.screenshot();
     if (current.equals(previous)) break;
     previous = current;
@@ -139,6 +161,22 @@ export async function screenshotOnFailure(t) {
     const suffix = openPages.size > 1 ? `-${index}` : '';
     await page.screenshot({ path: `${dir}/${name}${suffix}.png` }).catch(() => {});
   }
+}
+
+/**
+ * Lets the app finish what it was doing: React draws in tasks of its own, and a message posted
+ * after them arrives once they have run. Works on a held clock, which stops the page's timers.
+ */
+export async function settle(page) {
+  await page.evaluate(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
 }
 
 /**

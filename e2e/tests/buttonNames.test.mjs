@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp } from '../browser.mjs';
+import { launch, openApp, screenshotOnFailure } from '../browser.mjs';
+import {
+  answerQuestion,
+  cardOf,
+  eventsClock,
+  holdClock,
+  passSearch,
+  passCountdown,
+  passSeconds,
+  typeNotTheAnswer,
+  workoutEvent,
+} from '../events.mjs';
 
 let browser;
 before(async () => {
@@ -10,6 +21,7 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
+afterEach(screenshotOnFailure);
 
 // Icons are glyphs of the icon font, in the private use area: a button whose only text is such
 // a glyph has no name a screen reader can say.
@@ -119,6 +131,79 @@ describe('every button of the level screens has a name', () => {
     for (const tab of ['Start', 'Level', 'Events', 'Einstellungen']) {
       await page.getByRole('tab', { name: tab, exact: true }).waitFor();
     }
+    await context.close();
+  });
+});
+
+describe('every button of the event screens has a name', () => {
+  // Last week's X=Y event has ended, with trophies won in it: its card shows a rank and a claim.
+  const clock = new Date('2025-03-12T10:30:00Z');
+  const ended = 'equations-2025-W10';
+  const flow = { joinedEvents: { [ended]: { eventId: ended, trophyCount: 12 } } };
+
+  test('on the Events tab, the leaderboard and its rewards, in the player language', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, {
+      clock,
+      flow,
+      locale: 'de-DE',
+    });
+    await page.getByRole('tab', { name: 'Events', exact: true }).click();
+    const rank = page.getByRole('button', { name: /^Platz \d+, Rangliste öffnen$/ });
+    await rank.waitFor();
+    await expectAllNamed(page, 'the Events tab', ['Mitmachen', 'Abholen']);
+
+    await rank.click();
+    await page.getByText('Du', { exact: true }).waitFor();
+    await expectAllNamed(page, 'the leaderboard', ['Zurück', 'Ranglisten-Belohnungen']);
+    for (const tab of ['Aktuelles Event', 'Gesamt']) {
+      await page.getByRole('tab', { name: tab }).waitFor();
+    }
+
+    await page.getByRole('button', { name: 'Ranglisten-Belohnungen' }).click();
+    const rewards = page.getByRole('dialog');
+    await rewards.getByText('1st:').waitFor();
+    await expectAllNamed(page, 'the rewards view', ['Schließen']);
+    await rewards.getByRole('button', { name: 'Schließen' }).click();
+    await rewards.waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('in a tournament round, from the search to both results, in the player language', async () => {
+    const { page, context, consoleErrors } = await openApp(browser, {
+      clock: eventsClock,
+      flow: {},
+      locale: 'de-DE',
+    });
+    await page.getByRole('tab', { name: 'Events', exact: true }).click();
+    await holdClock(page);
+    await cardOf(page, workoutEvent).getByRole('button', { name: 'Mitmachen' }).click();
+    await page.getByText('Gegner wird gesucht...').waitFor();
+    await expectAllNamed(page, 'the search', ['Schließen']);
+    await passSearch(page);
+    await expectAllNamed(page, 'the countdown', ['Schließen']);
+    await passCountdown(page);
+
+    await typeNotTheAnswer(page);
+    await expectAllNamed(page, 'the race', ['Schließen', 'Prüfen', 'Löschen', '0', '9']);
+    await page.getByRole('button', { name: 'Löschen', exact: true }).click();
+    for (let question = 0; question < 10; question += 1) await answerQuestion(page);
+    await page.getByText('Du hast gewonnen!').waitFor();
+    await expectAllNamed(page, 'the won view', ['Schließen', 'Weiter (2/3)', 'Rangliste ansehen']);
+
+    await page.getByRole('button', { name: 'Weiter (2/3)' }).click();
+    await passSearch(page);
+    await passCountdown(page);
+    const lost = page.getByText('Du hast verloren!');
+    for (let second = 0; second <= 105 && !(await lost.isVisible()); second += 1) {
+      await passSeconds(page, 1000);
+    }
+    await expectAllNamed(page, 'the lost view', [
+      'Schließen',
+      'Nochmal versuchen',
+      'Rangliste ansehen',
+    ]);
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 });

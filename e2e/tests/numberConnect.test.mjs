@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
 import { launch, openApp, screenshot, screenshotOnFailure } from '../browser.mjs';
+import { trace } from '../numberConnect.mjs';
 
 let browser;
 before(async () => {
@@ -16,24 +17,6 @@ async function openNumberConnect(numberConnect) {
   const session = await openApp(browser, { flow: { numberConnect } });
   await session.page.getByRole('button', { name: /^Connect\b/ }).click();
   return session;
-}
-
-async function centreOfCircle(page, value) {
-  const circle = page.getByTestId('number-connect-ring').getByText(String(value), { exact: true });
-  const box = await circle.boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Presses on the first value, drags the mouse over the others in turn, and lets go. */
-async function trace(page, values, { release = true } = {}) {
-  const start = await centreOfCircle(page, values[0]);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (const value of values.slice(1)) {
-    const next = await centreOfCircle(page, value);
-    await page.mouse.move(next.x, next.y, { steps: 15 });
-  }
-  if (release) await page.mouse.up();
 }
 
 const blankTexts = (page) => page.locator('[data-testid^="number-connect-blank-"]').allInnerTexts();

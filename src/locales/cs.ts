@@ -63,6 +63,10 @@ export const cs: TranslationCatalogue = {
     speed: '{{seconds}} sek. / příklad',
     custom: 'Vlastní',
     invalidRangeInput: 'Neplatný vstup',
+    addition: 'Sčítání',
+    subtraction: 'Odčítání',
+    multiplication: 'Násobení',
+    division: 'Dělení',
   },
   Settings: {
     language: 'Jazyk',
@@ -132,6 +136,7 @@ export const cs: TranslationCatalogue = {
     SUBTRACT: 'Odčítání',
     MULTIPLY: 'Násobení',
     DIVIDE: 'Dělení',
+    stars: 'Hvězdy: {{stars}} ze 3',
   },
   Tournament: {
     finishFirst: 'Buď rychlejší a vyhraj!',
@@ -151,6 +156,7 @@ export const cs: TranslationCatalogue = {
     leaderboardRewards: 'Odměny v žebříčku',
     you: 'Ty',
     connectionError: 'Zkontroluj připojení k internetu a zkus to znovu.',
+    rankButton: '{{rank}}. místo, otevřít žebříček',
   },
   ShareModal: {
     title: 'Pozvi své přátele',

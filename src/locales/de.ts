@@ -62,6 +62,10 @@ export const de: TranslationCatalogue = {
     speed: '{{seconds}} Sekunden / Aufgabe',
     custom: 'Eigene',
     invalidRangeInput: 'Ungültige Eingabe',
+    addition: 'Addition',
+    subtraction: 'Subtraktion',
+    multiplication: 'Multiplikation',
+    division: 'Division',
   },
   Settings: {
     language: 'Sprache',
@@ -134,6 +138,7 @@ export const de: TranslationCatalogue = {
     SUBTRACT: 'Subtraktion',
     MULTIPLY: 'Multiplikation',
     DIVIDE: 'Division',
+    stars: '{{stars}} von 3 Sternen',
   },
   Tournament: {
     finishFirst: 'Sei als Erster fertig und gewinne!',
@@ -154,6 +159,7 @@ export const de: TranslationCatalogue = {
     leaderboardRewards: 'Ranglisten-Belohnungen',
     you: 'Du',
     connectionError: 'Bitte prüfe deine Internetverbindung und versuche es noch einmal.',
+    rankButton: 'Platz {{rank}}, Rangliste öffnen',
   },
   ShareModal: {
     title: 'Lade deine Freunde ein',

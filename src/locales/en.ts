@@ -60,6 +60,10 @@ export const en = {
     speed: '{{seconds}} seconds / question',
     custom: 'Custom',
     invalidRangeInput: 'Invalid Input',
+    addition: 'Addition',
+    subtraction: 'Subtraction',
+    multiplication: 'Multiplication',
+    division: 'Division',
   },
   Settings: {
     language: 'Language',
@@ -129,6 +133,7 @@ export const en = {
     SUBTRACT: 'Subtraction',
     MULTIPLY: 'Multiplication',
     DIVIDE: 'Division',
+    stars: '{{stars}} of 3 stars',
   },
   Tournament: {
     finishFirst: 'Be the first to win!',
@@ -148,6 +153,7 @@ export const en = {
     leaderboardRewards: 'Leaderboard Rewards',
     you: 'You',
     connectionError: 'Please check your internet connection and try again.',
+    rankButton: 'Rank {{rank}}, open the leaderboard',
   },
   ShareModal: {
     title: 'Invite your friends',

@@ -63,6 +63,10 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     speed: '{{seconds}} segundos / pregunta',
     custom: 'Personalizado',
     invalidRangeInput: 'Entrada no válida',
+    addition: 'Suma',
+    subtraction: 'Resta',
+    multiplication: 'Multiplicación',
+    division: 'División',
   },
   Settings: {
     language: 'Idioma',
@@ -128,6 +132,7 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     SUBTRACT: 'Resta',
     MULTIPLY: 'Multiplicación',
     DIVIDE: 'División',
+    stars: '{{stars}} de 3 estrellas',
   },
   Tournament: {
     finishFirst: '¡Termina primero para ganar!',
@@ -147,6 +152,7 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     leaderboardRewards: 'Recompensas de la clasificación',
     you: 'Tú',
     connectionError: 'Comprueba tu conexión a Internet e inténtalo de nuevo.',
+    rankButton: 'Puesto {{rank}}, abrir la clasificación',
   },
   ShareModal: {
     title: 'Invita a tus amigos',

@@ -64,6 +64,10 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     speed: '{{seconds}} secondes / question',
     custom: 'Personnalisé',
     invalidRangeInput: 'Saisie invalide',
+    addition: 'Addition',
+    subtraction: 'Soustraction',
+    multiplication: 'Multiplication',
+    division: 'Division',
   },
   Settings: {
     language: 'Langue',
@@ -128,6 +132,7 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     SUBTRACT: 'Soustraction',
     MULTIPLY: 'Multiplication',
     DIVIDE: 'Division',
+    stars: '{{stars}} étoiles sur 3',
   },
   Tournament: {
     finishFirst: 'Finis le premier pour gagner\u00a0!',
@@ -148,6 +153,7 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     leaderboardRewards: 'Récompenses du classement',
     you: 'Toi',
     connectionError: 'Vérifie ta connexion Internet et réessaie.',
+    rankButton: 'Rang {{rank}}, ouvrir le classement',
   },
   ShareModal: {
     title: 'Invite tes amis',

@@ -62,6 +62,10 @@ export const id: TranslationCatalogue = {
     speed: '{{seconds}} detik / soal',
     custom: 'Kustom',
     invalidRangeInput: 'Input Tidak Valid',
+    addition: 'Penjumlahan',
+    subtraction: 'Pengurangan',
+    multiplication: 'Perkalian',
+    division: 'Pembagian',
   },
   Settings: {
     language: 'Bahasa',
@@ -134,6 +138,7 @@ export const id: TranslationCatalogue = {
     SUBTRACT: 'Pengurangan',
     MULTIPLY: 'Perkalian',
     DIVIDE: 'Pembagian',
+    stars: '{{stars}} dari 3 bintang',
   },
   Tournament: {
     finishFirst: 'Selesaikan lebih dulu untuk menang!',
@@ -153,6 +158,7 @@ export const id: TranslationCatalogue = {
     leaderboardRewards: 'Hadiah Papan Peringkat',
     you: 'Kamu',
     connectionError: 'Periksa koneksi internetmu dan coba lagi.',
+    rankButton: 'Peringkat {{rank}}, buka papan peringkat',
   },
   ShareModal: {
     title: 'Undang temanmu',

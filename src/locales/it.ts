@@ -63,6 +63,10 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     speed: '{{seconds}} secondi / domanda',
     custom: 'Personalizzato',
     invalidRangeInput: 'Valore non valido',
+    addition: 'Addizione',
+    subtraction: 'Sottrazione',
+    multiplication: 'Moltiplicazione',
+    division: 'Divisione',
   },
   Settings: {
     language: 'Lingua',
@@ -128,6 +132,7 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     SUBTRACT: 'Sottrazione',
     MULTIPLY: 'Moltiplicazione',
     DIVIDE: 'Divisione',
+    stars: '{{stars}} stelle su 3',
   },
   Tournament: {
     finishFirst: 'Finisci per primo e vinci!',
@@ -147,6 +152,7 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     leaderboardRewards: 'Premi della classifica',
     you: 'Tu',
     connectionError: 'Controlla la connessione a Internet e riprova.',
+    rankButton: 'Posizione {{rank}}, apri la classifica',
   },
   ShareModal: {
     title: 'Invita i tuoi amici',

@@ -50,6 +50,10 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     speed: '1問あたり{{seconds}}秒',
     custom: 'カスタム',
     invalidRangeInput: '入力が正しくありません',
+    addition: '足し算',
+    subtraction: '引き算',
+    multiplication: '掛け算',
+    division: '割り算',
   },
   Settings: {
     language: '言語',
@@ -113,6 +117,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     SUBTRACT: 'ひき算',
     MULTIPLY: 'かけ算',
     DIVIDE: 'わり算',
+    stars: '星 {{stars}} / 3',
   },
   Tournament: {
     finishFirst: '相手より先にクリアして勝とう！',
@@ -132,6 +137,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     leaderboardRewards: 'ランキング報酬',
     you: 'あなた',
     connectionError: 'インターネット接続を確認して、もう一度お試しください。',
+    rankButton: '{{rank}}位、ランキングを開く',
   },
   ShareModal: {
     title: '友達を招待しよう',

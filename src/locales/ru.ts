@@ -64,6 +64,10 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     speed: '{{seconds}} сек. / вопрос',
     custom: 'Свой',
     invalidRangeInput: 'Неверный ввод',
+    addition: 'Сложение',
+    subtraction: 'Вычитание',
+    multiplication: 'Умножение',
+    division: 'Деление',
   },
   Settings: {
     language: 'Язык',
@@ -125,6 +129,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     SUBTRACT: 'Вычитание',
     MULTIPLY: 'Умножение',
     DIVIDE: 'Деление',
+    stars: 'Звёзд: {{stars}} из 3',
   },
   Tournament: {
     finishFirst: 'Опереди соперника и победи!',
@@ -144,6 +149,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     leaderboardRewards: 'Награды за рейтинг',
     you: 'Ты',
     connectionError: 'Проверь подключение к интернету и попробуй ещё раз.',
+    rankButton: 'Место {{rank}}, открыть таблицу лидеров',
   },
   ShareModal: {
     title: 'Пригласи друзей',

@@ -63,6 +63,10 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     speed: '{{seconds}} saniye / soru',
     custom: 'Özel',
     invalidRangeInput: 'Geçersiz Giriş',
+    addition: 'Toplama',
+    subtraction: 'Çıkarma',
+    multiplication: 'Çarpma',
+    division: 'Bölme',
   },
   Settings: {
     language: 'Dil',
@@ -132,6 +136,7 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     SUBTRACT: 'Çıkarma',
     MULTIPLY: 'Çarpma',
     DIVIDE: 'Bölme',
+    stars: '3 yıldızdan {{stars}}',
   },
   Tournament: {
     finishFirst: 'Kazanmak için ilk siz bitirin!',
@@ -151,6 +156,7 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     leaderboardRewards: 'Sıralama Ödülleri',
     you: 'Siz',
     connectionError: 'Lütfen internet bağlantınızı kontrol edip tekrar deneyin.',
+    rankButton: '{{rank}}. sıra, sıralamayı aç',
   },
   ShareModal: {
     title: 'Arkadaşlarınızı davet edin',

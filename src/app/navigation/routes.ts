@@ -23,8 +23,7 @@ const init = { isInitScreen: true };
 
 // The screens of each route state, in registration order: the first is shown on entry.
 // The first-run screens come with the app's first script; every other screen is taken from
-// its group (./chunks), fetched apart in the browser. A screen still to be written stands in
-// as PlaceholderScreen; swap its one line when it lands, and export it from its group.
+// its group (./chunks), fetched apart in the browser.
 export const routesByState = {
   loading: {
     Loading: { component: NullComponent, gestureEnabled: false },
@@ -35,9 +34,9 @@ export const routesByState = {
   },
   home: {
     HomeTabNavigator: { component: lazyScreen(tabs, 'HomeTabNavigator') },
-    Workout: { component: lazyScreen(screens, 'PlaceholderScreen') },
-    CustomWorkoutConfig: { component: lazyScreen(screens, 'PlaceholderScreen') },
-    CustomWorkout: { component: lazyScreen(screens, 'PlaceholderScreen'), gestureEnabled: false },
+    Workout: { component: lazyScreen(screens, 'Quiz') },
+    CustomWorkoutConfig: { component: lazyScreen(screens, 'CustomWorkoutConfig') },
+    CustomWorkout: { component: lazyScreen(screens, 'CustomWorkout'), gestureEnabled: false },
     Riddles: { component: lazyScreen(screens, 'RiddlesScreen') },
     NumberConnect: { component: lazyScreen(screens, 'NumberConnectScreen') },
     Equations: { component: lazyScreen(screens, 'EquationsScreen') },
@@ -45,14 +44,14 @@ export const routesByState = {
     SumBoxes: { component: lazyScreen(screens, 'SumBoxesScreen') },
     MasterMind: { component: lazyScreen(screens, 'MasterMindScreen') },
     CrossMath: { component: lazyScreen(screens, 'CrossMathScreen') },
-    DailyChallenge: { component: lazyScreen(screens, 'PlaceholderScreen') },
+    DailyChallenge: { component: lazyScreen(screens, 'DailyChallenge') },
     LanguageSelect: { component: LanguageSelect },
     Auth: { component: lazyScreen(tabs, 'Auth') },
     ForgotPassword: { component: lazyScreen(tabs, 'ForgotPassword') },
     AccountSettings: { component: lazyScreen(tabs, 'AccountSettings') },
-    Tournament: { component: lazyScreen(screens, 'PlaceholderScreen'), gestureEnabled: false },
-    Leaderboard: { component: lazyScreen(screens, 'PlaceholderScreen') },
-    Path: { component: lazyScreen(screens, 'PlaceholderScreen') },
-    PathWorkout: { component: lazyScreen(screens, 'PlaceholderScreen'), gestureEnabled: false },
+    Tournament: { component: lazyScreen(screens, 'TournamentContainer'), gestureEnabled: false },
+    Leaderboard: { component: lazyScreen(screens, 'Leaderboard') },
+    Path: { component: lazyScreen(screens, 'Path') },
+    PathWorkout: { component: lazyScreen(screens, 'PathWorkout'), gestureEnabled: false },
   },
 } as const satisfies Record<RouteState, RouteTable>;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { IconName } from '@/components/FontAwesome6';
-
 import { Home } from '@/screens/Home';
 import { Settings } from '@/screens/Settings';
 import type { TabRouteName } from '@/services/navigation';
@@ -20,7 +19,7 @@ export interface TabRoute {
 // (./chunks/screens), which they share code with.
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
-  Levels: { component: lazyScreen(screens, 'TabPlaceholder'), icon: 'flag' },
-  Events: { component: lazyScreen(screens, 'TabPlaceholder'), icon: 'ranking-star' },
+  Levels: { component: lazyScreen(screens, 'Levels'), icon: 'flag' },
+  Events: { component: lazyScreen(screens, 'Events'), icon: 'ranking-star' },
   Settings: { component: Settings, icon: 'user-large' },
 };

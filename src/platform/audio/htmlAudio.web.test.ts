@@ -5,9 +5,11 @@ let starts: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
 beforeEach(() => {
   starts = [];
-  jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(
-    () => new Promise<void>((resolve, reject) => starts.push({ resolve, reject })),
-  );
+  jest
+    .spyOn(HTMLMediaElement.prototype, 'play')
+    .mockImplementation(
+      () => new Promise<void>((resolve, reject) => starts.push({ resolve, reject })),
+    );
   jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(function (
     this: HTMLMediaElement,
   ) {

@@ -17,6 +17,7 @@ export function callFunction<N extends FunctionName>(
   );
 }
 
+export { readEventsAnswer, readScoreAnswer } from './eventAnswers';
 export { CloudFunctionError } from './types';
 export type {
   CloudFunctions,

@@ -1,6 +1,7 @@
 import { Constants, type OperationConfig, type OperationType } from '@/theme/Constants';
 
-type Bounds = Pick<OperationConfig, 'val1' | 'val2' | 'val3' | 'val4'>;
+// Texts too: the range dialog previews its fields as typed.
+type Bounds = Record<'val1' | 'val2' | 'val3' | 'val4', number | string>;
 
 /** A config's ranges as shown, as in (2-100) ÷ (2-12). */
 export function formatRange({ val1, val2, val3, val4, type }: Bounds & { type: OperationType }) {

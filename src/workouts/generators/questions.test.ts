@@ -160,13 +160,15 @@ describe('findDivisiblePairs', () => {
     const runs = 3000;
     const counts = new Map<number, number>();
     for (let run = 0; run < runs; run += 1) {
-      const pairs = findDivisiblePairs({ ...range, generateCount: 3 });
-      expect(isDistinct(pairs.slice(0, 3).map(([n]) => n))).toBe(true);
-      const [first] = pairs[0];
-      counts.set(first, (counts.get(first) ?? 0) + 1);
+      const kept = findDivisiblePairs({ ...range, generateCount: 3 })
+        .slice(0, 3)
+        .map(([n]) => n);
+      expect(isDistinct(kept)).toBe(true);
+      for (const dividend of kept) counts.set(dividend, (counts.get(dividend) ?? 0) + 1);
     }
     expect(counts.size).toBe(usable);
-    const expected = runs / usable;
+    // Every kept dividend counts, so each bound stands over five deviations from the mean.
+    const expected = (3 * runs) / usable;
     for (const count of counts.values()) {
       expect(count).toBeGreaterThan(expected * 0.4);
       expect(count).toBeLessThan(expected * 1.8);

@@ -7,6 +7,15 @@ export { NumberConnectScreen } from '@/games/numberConnect/NumberConnectScreen';
 export { ReachNumberScreen } from '@/games/reachNumber/ReachNumberScreen';
 export { RiddlesScreen } from '@/games/riddles/RiddlesScreen';
 export { SumBoxesScreen } from '@/games/sumBoxes/SumBoxesScreen';
-export { PlaceholderScreen, TabPlaceholder } from '@/screens/placeholders';
+export { TournamentContainer } from '@/events/tournament';
+export { DailyChallenge } from '@/events/dailyChallenge/DailyChallenge';
+export { Events } from '@/events/eventsTab/Events';
+export { Leaderboard } from '@/events/leaderboard/Leaderboard';
+export { CustomWorkout } from '@/workouts/custom/CustomWorkout';
+export { CustomWorkoutConfig } from '@/workouts/custom/CustomWorkoutConfig';
+export { Levels } from '@/workouts/path/Levels';
+export { Path } from '@/workouts/path/Path';
+export { PathWorkout } from '@/workouts/path/PathWorkout';
+export { Quiz } from '@/workouts/quiz/Quiz';
 // Every sound is played by a screen of this group, so its loading travels with them.
 export { loadFeedbackSounds } from '@/components/useFeedbacks';

@@ -1,0 +1,1 @@
+export { TournamentContainer } from './TournamentContainer';

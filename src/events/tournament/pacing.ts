@@ -1,0 +1,99 @@
+import { getGameLevelDataByEventType, generateOpponentDurations } from '@/events/generators';
+import type { TournamentLevelData } from '@/events/generators';
+import { withoutNoise } from '@/events/generators/rounding';
+import { Constants, type EventType } from '@/theme/Constants';
+
+const firstRoundFactors = [1.2, 1.3, 1.4, 1.5] as const;
+const secondRoundFactors = [1.1, 1.2] as const;
+
+const pick = <T>(items: readonly T[], random: () => number) =>
+  items[Math.floor(random() * items.length)];
+
+export interface PacingRequest {
+  /** The player's recent seconds per answer in this event type, oldest first. */
+  recentAverages: readonly number[];
+  /** The slowest opponent's seconds per answer in this event type. */
+  worstAverage: number;
+  roundIndex: number;
+  random?: () => number;
+}
+
+/**
+ * The opponent's seconds per answer: paced from the player's recent averages once there are
+ * three of them, harder in each later round of a tournament, never slower than the worst.
+ */
+export function getOpponentAverage({
+  recentAverages,
+  worstAverage: worst,
+  roundIndex,
+  random = Math.random,
+}: PacingRequest): number {
+  const known = recentAverages.length >= 3;
+  const mean = known
+    ? recentAverages.reduce((sum, x) => sum + x, 0) / recentAverages.length
+    : worst;
+  const low = known ? Math.min(...recentAverages) : worst;
+  const high = known ? Math.max(...recentAverages) : worst;
+  const u = random();
+  let average: number;
+  if (roundIndex <= 0) {
+    average = u < 0.2 ? mean : Math.min(worst, high * pick(firstRoundFactors, random));
+  } else if (roundIndex === 1) {
+    average = u < 0.2 ? low : Math.min(worst, high * pick(secondRoundFactors, random));
+  } else {
+    average = u < 0.5 ? 0.9 * low : mean;
+  }
+  return withoutNoise(average);
+}
+
+/** How many of the opponent's answers are in after `elapsed` seconds. */
+export function answersWithin(answerDurations: readonly number[], elapsed: number): number {
+  let sum = 0;
+  let count = 0;
+  for (const duration of answerDurations) {
+    // Sums of tenths drift by a hair; a whole second must stay whole.
+    sum = withoutNoise(sum + duration);
+    if (sum > elapsed) break;
+    count += 1;
+  }
+  return count;
+}
+
+export type RoundLevelList = TournamentLevelData[EventType][];
+
+export interface RoundSetUp {
+  gameLevelDataArr: RoundLevelList;
+  targetProgress: number;
+  answerDurations: number[];
+}
+
+/** A round's levels, its target and its opponent's answer times, drawn when it starts. */
+export function setUpRound(
+  eventType: EventType,
+  { roundIndex, recentAverages }: { roundIndex: number; recentAverages: readonly number[] },
+  random: () => number = Math.random,
+): RoundSetUp {
+  let count: number = Constants.tournamentGameCounts[eventType];
+  const gameLevelDataArr: RoundLevelList =
+    eventType === 'workout' ? [] : getGameLevelDataByEventType(eventType, count, random);
+  if (eventType === 'crossMath') {
+    // A CrossMath round races over the cells of its one level.
+    const [level] = gameLevelDataArr as TournamentLevelData['crossMath'][];
+    count = level.hiddenCellIds.length;
+  }
+  const averageDuration = getOpponentAverage({
+    recentAverages,
+    worstAverage: Constants.tournamentWorstBotAverages[eventType],
+    roundIndex,
+    random,
+  });
+  return {
+    gameLevelDataArr,
+    targetProgress: count,
+    answerDurations: generateOpponentDurations({
+      numberOfQuestions: count,
+      averageDuration,
+      random,
+    }),
+  };
+}
