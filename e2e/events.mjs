@@ -130,5 +130,7 @@ export async function answerQuestion(page) {
     .getByTestId('race-player')
     .and(page.locator(`[aria-label$=" ${before + 1}/${target}"]`))
     .waitFor();
+  // The step's timer is set by an effect React may run in a task after the count shows.
+  await settle(page);
   await page.clock.runFor(100);
 }

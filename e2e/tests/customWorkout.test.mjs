@@ -1,12 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp, screenshot, storedFlow } from '../browser.mjs';
+import {
+  launch,
+  openApp,
+  screenshot,
+  settle,
+  storedFlow,
+  screenshotOnFailure,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
@@ -166,8 +174,12 @@ describe('a custom workout', () => {
         await screenshot(page, 'custom-run');
         assert.equal(await unnamedButtons(page), 0);
       }
+      // The step's timer is set by an effect React may run in a task after the answer shows.
+      await settle(page);
       await page.clock.runFor(100);
-      await page.getByTestId('workout-question').filter({ hasNotText: question }).waitFor();
+      // Whole: "13+16=" holds "3+16=".
+      const same = new RegExp(`^\\s*${a}\\s*\\+\\s*${b}\\s*=`);
+      await page.getByTestId('workout-question').filter({ hasNotText: same }).waitFor();
       assert.equal(await answerBox.inputValue(), '');
     }
     assert.equal(await page.getByText('+10').count(), 0);

@@ -1,14 +1,15 @@
 // A dragged piece follows the mouse however fast it moves: a flick in one move, a short
 // drag of a few steps and a slow one all drop the piece where it is drawn under the pointer.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp } from '../browser.mjs';
+import { launch, openApp, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });

@@ -1,14 +1,15 @@
 // The boards lay out for the window they are in, and again when it changes size: a resized
 // browser window, a turned phone, split screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp } from '../browser.mjs';
+import { launch, openApp, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });

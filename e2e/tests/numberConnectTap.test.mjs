@@ -1,14 +1,15 @@
 // NumberConnect with quick taps: a circle tapped and let go at once counts as a touch of it,
 // and the expression bar stays where it is when the level is solved.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp } from '../browser.mjs';
+import { launch, openApp, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });

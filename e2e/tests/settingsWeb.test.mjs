@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, afterEach, before, describe, test } from 'node:test';
 
-import { appUrl, launch, openApp, screenshot } from '../browser.mjs';
+import { appUrl, launch, openApp, screenshot, screenshotOnFailure } from '../browser.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
+afterEach(screenshotOnFailure);
 after(async () => {
   await browser?.close();
 });
