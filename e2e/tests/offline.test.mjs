@@ -22,6 +22,11 @@ const backButton = (page) => visible(page, 'header-left-back', 'header-left-clos
 async function expectOpened(page) {
   await backButton(page).first().waitFor();
   assert.equal(await visible(page, 'screen-loading').count(), 0);
+  // The day's first puzzle opens with its how-to-play card.
+  if (await visible(page, 'tutorial-animation').count()) {
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await visible(page, 'tutorial-animation').waitFor({ state: 'detached' });
+  }
 }
 
 async function goBack(page, landmark) {
@@ -73,11 +78,28 @@ test('offline after the start, a player opens every screen reachable from the ta
     await goBack(page, 'NumberCross');
   }
 
+  // The Workout card's settings lead on to the run.
+  await page.getByText('Workout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('countdown-ring').waitFor();
+  await expectOpened(page);
+  await goBack(page, 'Select Duration');
+  await goBack(page, 'NumberCross');
+
   for (const tab of ['Levels', 'Events']) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.locator(`[data-testid="tab-${tab}"][aria-selected="true"]`).waitFor();
     assert.equal(await visible(page, 'screen-loading').count(), 0, tab);
   }
+
+  // A path and one of its workouts, from the Levels tab.
+  await page.getByTestId('tab-Levels').click();
+  await page.getByTestId('path-card-ADD').click();
+  await page.getByTestId('path-level-ADD_1').click();
+  await page.getByText('1 / 15', { exact: true }).waitFor();
+  await expectOpened(page);
+  await goBack(page, '7 + 2');
+  await goBack(page, 'Skills');
 
   await page.getByTestId('tab-Settings').click();
   await page.getByText('Invite friends').waitFor();
