@@ -18,6 +18,7 @@ export function callFunction<N extends FunctionName>(
 }
 
 export { readEventsAnswer, readScoreAnswer } from './eventAnswers';
+export { getFunctionsService } from './service';
 export { CloudFunctionError } from './types';
 export type {
   CloudFunctions,
