@@ -36,7 +36,16 @@ const localesOnlyInI18n = {
   message: 'Use getDeviceLanguageCodes of src/i18n.',
 };
 
-const restrictImports = (paths) => ({ 'no-restricted-imports': ['error', { paths }] });
+// The app draws its icons from its own cut of the font, which holds only the icons it uses.
+const iconsFromSubset = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message:
+    "Draw icons with FontAwesome6 from '@/components/FontAwesome6', then run `npm run generate:fonts` to add a new one to the app's icon font.",
+};
+
+const restrictImports = (paths) => ({
+  'no-restricted-imports': ['error', { paths, patterns: [iconsFromSubset] }],
+});
 
 // Imports flow one way, down this list: a folder of src/ imports from the rows below its own,
 // never from a row above it. The README's layout says the same.
@@ -97,7 +106,23 @@ const sidewaysZones = [
     message: 'The game kit serves every board and imports none of them.',
   },
 ];
-const layerZones = [...upwardZones, ...sidewaysZones];
+// In the browser only the first-run screens come with the app's first script, and the tab bar
+// only with Home and Settings; every other screen is taken from its group, fetched apart.
+const lazyMessage =
+  'Export the screen from its group in src/app/navigation/chunks and register it with lazyScreen, so the start does not load it.';
+const navigation = (file) => path.join(__dirname, 'src', 'app', 'navigation', file);
+const startZones = [
+  ['routes.ts', ['./LanguageSelect', './Terms']],
+  ['tabs.ts', ['./Home', './Settings']],
+].flatMap(([file, kept]) => [
+  {
+    target: navigation(file),
+    from: ['games', 'workouts', 'events'].map(src),
+    message: lazyMessage,
+  },
+  { target: navigation(file), from: src('screens'), except: kept, message: lazyMessage },
+]);
+const layerZones = [...upwardZones, ...sidewaysZones, ...startZones];
 const testsOnly = {
   target: src(''),
   from: src('test'),

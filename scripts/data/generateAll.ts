@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import writeLevelCounts from './levelCounts';
+
 const here = __dirname;
 const generators = readdirSync(here)
   .filter((name) => name.endsWith('.generate.ts'))
@@ -15,6 +17,7 @@ const generators = readdirSync(here)
     await module.default();
     console.log(`${name}: done in ${Date.now() - started} ms`);
   }
+  writeLevelCounts();
 })().catch((error) => {
   console.error(error);
   process.exit(1);

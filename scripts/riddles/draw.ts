@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkRiddleLevels } from '@/data/checks/riddles';
+import writeLevelCounts from '../data/levelCounts';
 import { assertNoViolations } from '../lib/writeGenerated';
 import { riddles } from './catalogue';
 import { encodePalettePng } from './png';
@@ -96,6 +97,7 @@ function main() {
     checkRiddleLevels(records, (name) => (existsSync(join(assetDir, name)) ? name : undefined)),
   );
   writeFileSync(modulePath, tableModule());
+  writeLevelCounts();
   console.log(
     `riddles: ${riddles.length} riddles, ${Math.round(bytes / 1024)} KiB of pictures written`,
   );

@@ -1,26 +1,28 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import '@/i18n';
 import { AlertHost } from '@/components/AlertHost';
+import { initI18n } from '@/i18n';
 import { AuthContextProvider } from '@/services/auth/AuthContext';
 import { GDPRContextProvider } from '@/services/consent';
 import { ReviewContextProvider } from '@/services/review/ReviewContext';
 import { SyncContextProvider } from '@/services/sync/SyncContext';
 import { makeStore, StorePersistGate, type AppStore } from '@/store';
-import { useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/theme/loadFonts';
 
+import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { tabs } from './navigation/chunks';
 import { Router } from './Router';
 import { useStatusBar } from './statusBar';
 
 /**
- * Starts the app: holds the splash, makes the player's one store and starts loading the
- * stored record, all before the root it returns first renders.
+ * Starts the app: holds the splash, makes the player's one store, configures the translation
+ * service and starts loading the stored record, all before the root it returns first renders.
  */
 export function createApp() {
   // Start-up hides the splash itself, once it knows which screens come first.
@@ -28,27 +30,46 @@ export function createApp() {
   SplashScreen.setOptions({ fade: true, duration: 400 });
 
   const store = makeStore();
-  const persistor = persistStore(store);
+  const texts = initI18n();
+  const persistor = persistStore(store, null, () => {
+    // Past the first run the tabs come first: fetched now, they arrive while start-up goes on.
+    if (store.getState().flow.hasAcceptedTerms) void tabs.prefetch();
+  });
   return function Root() {
-    return <App store={store} persistor={persistor} />;
+    return <App store={store} persistor={persistor} texts={texts} />;
   };
 }
 
 interface AppProps {
   store: AppStore;
   persistor: Persistor;
+  /** Settles once the player's language and its texts are in. */
+  texts: Promise<void>;
 }
 
-export default function App({ store, persistor }: AppProps) {
+function useSettled(promise: Promise<void>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    promise.then(() => mounted && setSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, [promise]);
+  return settled;
+}
+
+export default function App({ store, persistor, texts }: AppProps) {
   useStatusBar();
   const fontsReady = useAppFonts();
+  const textsReady = useSettled(texts);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <StorePersistGate persistor={persistor}>
           <SafeAreaProvider>
-            {fontsReady ? (
+            {fontsReady && textsReady ? (
               <AppNavigationContainer>
                 <AuthContextProvider>
                   <GDPRContextProvider>
@@ -65,7 +86,7 @@ export default function App({ store, persistor }: AppProps) {
           </SafeAreaProvider>
         </StorePersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FontAwesome6, type IconName } from '@/components/FontAwesome6';
 import { setTabsMounted, type TabParamList, type TabRouteName } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 
@@ -23,7 +23,7 @@ const tabNames = {
   Settings: 'Tabs.settings',
 } as const satisfies Record<TabRouteName, string>;
 
-function TabIcon({ name, focused }: { name: string; focused: boolean }) {
+function TabIcon({ name, focused }: { name: IconName; focused: boolean }) {
   return (
     <View style={styles.icon}>
       <FontAwesome6

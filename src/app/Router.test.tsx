@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { i18n } from '@/i18n';
+import { i18n, i18nReady } from '@/i18n';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
 import { GDPRContextProvider } from '@/services/consent';
 import { navigationRef } from '@/services/navigation';
@@ -45,6 +45,8 @@ function receiveLink(url: string) {
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const screenViews = () =>
   getAnalyticsLog().flatMap((entry) => (entry.kind === 'screenView' ? [entry.screenName] : []));
+
+beforeAll(() => i18nReady);
 
 beforeEach(() => {
   clearAnalyticsLog();

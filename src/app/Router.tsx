@@ -20,6 +20,7 @@ import { scheduleNotifications } from '@/services/notifications';
 import { selectNotificationEvent, type AppStore } from '@/store';
 import { evaluate } from '@/utils/evaluate';
 
+import { loadWhenIdle } from './idle';
 import { routesByState, type StackRoute } from './navigation/routes';
 import { init, type StartupDeps, type StartupValues } from './startup';
 
@@ -68,6 +69,9 @@ export function Router() {
     });
     return () => subscription.remove();
   }, [deps, values]);
+
+  const firstScreenShown = routeState !== 'loading';
+  useEffect(() => (firstScreenShown ? loadWhenIdle() : undefined), [firstScreenShown]);
 
   const contextValue = useMemo(() => ({ setRouteState }), []);
   const routes: Partial<Record<StackRouteName, StackRoute>> = routesByState[routeState];

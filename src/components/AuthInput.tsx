@@ -1,10 +1,11 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { fonts } from '@/theme/fonts';
+
+import { FontAwesome6, type IconName } from './FontAwesome6';
 
 export interface AuthInputProps extends Omit<
   TextInputProps,
@@ -15,7 +16,7 @@ export interface AuthInputProps extends Omit<
   value: string;
   onChangeText: (text: string) => void;
   /** A solid icon of the icon font. */
-  iconName: string;
+  iconName: IconName;
 }
 
 /** One underlined input row of the sign-in screens: an icon, then the field. */

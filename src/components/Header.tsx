@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useNavigation } from '@react-navigation/native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { ui } from '@/theme/ScreenMetrics';
+
+import { FontAwesome6, type IconName } from './FontAwesome6';
 
 export type HeaderLeftType = 'back' | 'close';
 export type HeaderRightType = 'list' | 'close';
@@ -32,8 +33,8 @@ function renderSlot(slot: Slot): ReactElement {
   return <Component />;
 }
 
-const leftIcons: Record<HeaderLeftType, string> = { back: 'arrow-left', close: 'xmark' };
-const rightIcons: Record<HeaderRightType, string> = { list: 'list-check', close: 'xmark' };
+const leftIcons: Record<HeaderLeftType, IconName> = { back: 'arrow-left', close: 'xmark' };
+const rightIcons: Record<HeaderRightType, IconName> = { list: 'list-check', close: 'xmark' };
 
 // The icons carry no text, so each kind of button says what it does to a screen reader.
 const leftNames = {
@@ -52,7 +53,7 @@ function IconButton({
   testID,
   onPress,
 }: {
-  icon: string;
+  icon: IconName;
   name: string;
   size: number;
   testID: string;

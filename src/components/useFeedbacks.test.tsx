@@ -9,15 +9,20 @@ import { useFeedbacks, type Feedbacks } from './useFeedbacks';
 // What reached the device, in order: "sound <name>", "stop <name>" and "haptic <pattern>".
 const mockDevice: string[] = [];
 const mockOpenPlays: (() => void)[] = [];
+const mockLoads = { configured: 0, sounds: 0 };
 
 jest.mock('@/platform/audio', () => {
   const names = Object.keys(jest.requireActual('@/assets/sounds').soundFiles);
   let loaded = 0;
   return {
     audio: {
-      configureForEffects: () => Promise.resolve(),
+      configureForEffects: () => {
+        mockLoads.configured += 1;
+        return Promise.resolve();
+      },
       loadSound: () => {
-        const name = names[loaded++];
+        mockLoads.sounds += 1;
+        const name = names[loaded++ % names.length];
         return {
           play: () => {
             mockDevice.push(`sound ${name}`);
@@ -109,5 +114,19 @@ describe('useFeedbacks', () => {
       'stop keyboard-press',
       'sound keyboard-press',
     ]);
+  });
+
+  it('loads nothing when imported, then the five sounds once', () => {
+    jest.isolateModules(() => {
+      const before = { ...mockLoads };
+      const { loadFeedbackSounds } = require('./useFeedbacks');
+      expect(mockLoads).toEqual(before);
+      loadFeedbackSounds();
+      loadFeedbackSounds();
+      expect(mockLoads).toEqual({
+        configured: before.configured + 1,
+        sounds: before.sounds + 5,
+      });
+    });
   });
 });

@@ -6,15 +6,25 @@ import { audio, type SoundClip } from '@/platform/audio';
 import { haptics, type HapticPattern } from '@/platform/haptics';
 import { selectHapticEnabled, selectSoundEffectsEnabled, type RootState } from '@/store';
 
-import { createSoundPlayer } from './soundPlayer';
+import { createSoundPlayer, type SoundPlayer } from './soundPlayer';
 
-// Loaded once for the whole run.
-audio.configureForEffects().catch(() => undefined);
-const sounds = createSoundPlayer(
-  Object.fromEntries(
-    Object.entries(soundFiles).map(([name, file]) => [name, audio.loadSound(file)]),
-  ) as Record<SoundEffect, SoundClip>,
-);
+let sounds: SoundPlayer<SoundEffect> | undefined;
+
+/**
+ * Loads the five sounds, once for the whole run: when the app is first idle, or at the first
+ * sound played before that.
+ */
+export function loadFeedbackSounds(): SoundPlayer<SoundEffect> {
+  if (!sounds) {
+    audio.configureForEffects().catch(() => undefined);
+    sounds = createSoundPlayer(
+      Object.fromEntries(
+        Object.entries(soundFiles).map(([name, file]) => [name, audio.loadSound(file)]),
+      ) as Record<SoundEffect, SoundClip>,
+    );
+  }
+  return sounds;
+}
 
 export interface Feedbacks {
   playAnswerFeedback(isCorrect: boolean): void;
@@ -32,7 +42,7 @@ export function useFeedbacks(): Feedbacks {
     // The switches are read at every call, so a change in Settings applies to the next one.
     const feedback = (sound: SoundEffect, pattern?: HapticPattern) => {
       const state = store.getState();
-      if (selectSoundEffectsEnabled(state)) sounds.play(sound);
+      if (selectSoundEffectsEnabled(state)) loadFeedbackSounds().play(sound);
       if (pattern && selectHapticEnabled(state)) haptics.trigger(pattern);
     };
     const playSuccessFeedback = () => feedback('correct-answer', 'notificationSuccess');

@@ -1,5 +1,3 @@
-import { Constants } from '@/theme/Constants';
-
 import {
   decodeDailyChallengeDay,
   type DailyChallengeDay,
@@ -84,7 +82,4 @@ export function getRandomDailyChallengeDays(
   return days;
 }
 
-/** Whole UTC days since the first daily-challenge date; negative before it. */
-export function dayIndexAt(nowMs: number): number {
-  return Math.floor((nowMs - Constants.firstDailyChallengeDate) / Constants.oneDay);
-}
+export { dayIndexAt } from './dayIndex';

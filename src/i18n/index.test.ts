@@ -12,6 +12,8 @@ const deviceLocales = (...tags: string[]) =>
     tags.map((tag): Partial<Locale> => ({ languageTag: tag, languageCode: tag.split('-')[0] })),
   );
 
+beforeAll(() => i18nReady);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   deviceLocales();
@@ -65,22 +67,40 @@ describe('the language detector', () => {
 });
 
 describe('i18n', () => {
-  beforeAll(() => i18nReady);
+  // Each start configures its own service: a fresh copy of the module stands for one.
+  const freshStart = (run: (fresh: typeof import('.')) => Promise<void>) =>
+    jest.isolateModulesAsync(async () => run(require('.')));
 
-  it('registers the ten catalogues in order as the default namespace', () => {
-    expect(Object.keys(i18n.options.resources ?? {})).toEqual([
-      'en',
-      'tr',
-      'de',
-      'fr',
-      'ru',
-      'es',
-      'it',
-      'ja',
-      'cs',
-      'id',
-    ]);
-    expect(i18n.getResourceBundle('de', 'translation')).toBe(catalogues.de);
+  it('starts with English and the stored language, and fetches the others when first used', async () => {
+    await AsyncStorage.setItem(USER_LANGUAGE_KEY, 'de');
+    await freshStart(async ({ i18n: fresh, initI18n, preloadCatalogues }) => {
+      await initI18n();
+      expect(fresh.language).toBe('de');
+      expect(fresh.t('Common.continue')).toBe(catalogues.de.Common.continue);
+      expect(Object.keys(fresh.store.data).sort()).toEqual(['de', 'en']);
+
+      await fresh.changeLanguage('ja');
+      expect(fresh.getResourceBundle('ja', 'translation')).toEqual(catalogues.ja);
+      await preloadCatalogues();
+      expect(Object.keys(fresh.store.data).sort()).toEqual(Object.keys(catalogues).sort());
+    });
+  });
+
+  it('tries a failed fetch of a catalogue again', async () => {
+    await freshStart(async ({ i18n: fresh, initI18n }) => {
+      const load: typeof import('@/locales/load') = require('@/locales/load');
+      const fetches = jest.spyOn(load, 'loadCatalogue').mockRejectedValueOnce(new Error('offline'));
+      await initI18n();
+      await fresh.changeLanguage('fr');
+      expect(fetches).toHaveBeenCalledTimes(2);
+      expect(fresh.t('Common.continue')).toBe(catalogues.fr.Common.continue);
+    });
+  });
+
+  it('is configured once, however often it is asked', async () => {
+    await freshStart(async ({ initI18n }) => {
+      expect(initI18n()).toBe(initI18n());
+    });
   });
 
   it('falls back to English for the keys the current language lacks', async () => {

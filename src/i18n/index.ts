@@ -1,10 +1,12 @@
-import { getLocales } from 'expo-localization';
-import { createInstance, type LanguageDetectorAsyncModule, type Resource } from 'i18next';
+import { createInstance, type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { catalogues, type TranslationCatalogue } from '@/locales';
+import { en, type TranslationCatalogue } from '@/locales/en';
+import { isOtherLanguage, loadCatalogue, otherLanguages } from '@/locales/load';
 import { storage, USER_LANGUAGE_KEY } from '@/platform/storage';
 import { Constants, type LanguageCode } from '@/theme/Constants';
+
+import { preferredLocales } from './preferredLocales';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -22,7 +24,7 @@ function isSupportedLanguage(code: string): code is LanguageCode {
 /** The device's supported languages in its order of preference, each once, at its first place. */
 export function getDeviceLanguageCodes(): LanguageCode[] {
   const codes: LanguageCode[] = [];
-  for (const locale of getLocales()) {
+  for (const locale of preferredLocales()) {
     const code = (locale.languageCode ?? locale.languageTag.split('-')[0]).toLowerCase();
     if (isSupportedLanguage(code) && !codes.includes(code)) codes.push(code);
   }
@@ -53,28 +55,68 @@ const languageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => {},
 };
 
-const resources: Resource = Object.fromEntries(
-  Object.entries(catalogues).map(([code, catalogue]) => [code, { translation: catalogue }]),
-);
+// English is compiled in; the other catalogues are fetched when their language is first used.
+const catalogueBackend: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init: () => {},
+  read(language, _namespace, callback) {
+    if (!isOtherLanguage(language)) {
+      callback(null, {});
+      return;
+    }
+    loadCatalogue(language).then(
+      (catalogue) => callback(null, catalogue),
+      // A fetch that failed (the network gone) is tried again a few times.
+      (error: unknown) => callback(error as Error, true),
+    );
+  },
+};
 
 /** The app's one translation service; import it from here, never from i18next itself. */
 export const i18n = createInstance();
 
-/** Settles once the language has been detected and the catalogues are registered. */
-export const i18nReady = i18n
-  .use(languageDetector)
-  .use(initReactI18next)
-  .init({
-    resources,
-    fallbackLng: 'en',
-    defaultNS: 'translation',
-    debug: false,
-    interpolation: { escapeValue: true },
-    react: { useSuspense: false },
-  })
-  .then(
-    () => undefined,
-    () => undefined,
-  );
+let started: Promise<void> | undefined;
+
+/**
+ * Configures the service: detects the language and loads its catalogue. Start-up calls it
+ * before the first render; later calls return the same promise, which never rejects.
+ */
+export function initI18n(): Promise<void> {
+  started ??= i18n
+    .use(languageDetector)
+    .use(catalogueBackend)
+    .use(initReactI18next)
+    .init({
+      resources: { en: { translation: en } },
+      partialBundledLanguages: true,
+      fallbackLng: 'en',
+      defaultNS: 'translation',
+      ns: ['translation'],
+      debug: false,
+      interpolation: { escapeValue: true },
+      react: { useSuspense: false },
+    })
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+  return started;
+}
+
+/** Settles once the service is configured; awaiting it configures the service if need be. */
+export const i18nReady: PromiseLike<void> = {
+  then: (onSettled, onFailed) => initI18n().then(onSettled, onFailed),
+};
+
+/** Fetches every catalogue not loaded yet, so a later switch of language needs no network. */
+export function preloadCatalogues(): Promise<void> {
+  return initI18n()
+    .then(() => i18n.loadLanguages(otherLanguages))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
 
 export default i18n;

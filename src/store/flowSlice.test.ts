@@ -55,6 +55,7 @@ import {
   updatePath,
   updateTicketCountByNumber,
 } from './flowSlice';
+import { newPlayerIdentity } from './identity';
 import type { FlowState, TournamentEvent } from './types';
 
 const apply = (state: FlowState, ...actions: UnknownAction[]) => actions.reduce(flowReducer, state);
@@ -380,17 +381,17 @@ describe('actions that stamp the time', () => {
 
 describe('generateLocalIdAndUsername', () => {
   it('makes the id and the name once and keeps them', () => {
-    const first = flowReducer(initialFlowState, generateLocalIdAndUsername());
+    const first = flowReducer(initialFlowState, generateLocalIdAndUsername(newPlayerIdentity()));
     expect(first.localId).toMatch(/^[0-9a-f]{8}$/);
     expect(first.username).toMatch(/^[A-Z][A-Za-z-]*[A-Z][A-Za-z-]*_[0-9a-f]{4}$/);
-    const second = flowReducer(first, generateLocalIdAndUsername());
+    const second = flowReducer(first, generateLocalIdAndUsername(newPlayerIdentity()));
     expect(second).toBe(first);
   });
 
   it('fills in empty values and keeps a present one', () => {
     const state = flowReducer(
       withFlow({ localId: '', username: 'Kept_0000' }),
-      generateLocalIdAndUsername(),
+      generateLocalIdAndUsername(newPlayerIdentity()),
     );
     expect(state.localId).toMatch(/^[0-9a-f]{8}$/);
     expect(state.username).toBe('Kept_0000');

@@ -3,7 +3,6 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { Constants, type AgeGroup, type LanguageCode } from '@/theme/Constants';
 
 import { readCloudData } from './cloudData';
-import { generateLocalId, generateUsername } from './identity';
 import { isSafeKey } from './safeData';
 import type {
   CloudDataUpdate,
@@ -20,6 +19,7 @@ import type {
   PathUpdate,
   SyncedProgress,
   TournamentEvent,
+  PlayerIdentity,
 } from './types';
 
 const newGameProgress = (): GameProgress => ({ currentLevelId: 1, completedLevelIds: [] });
@@ -280,12 +280,10 @@ export const flowSlice = createSlice({
       },
       prepare: (update: LeaderboardUpdate) => withNow(update),
     },
-    generateLocalIdAndUsername: {
-      reducer(state, action: PayloadAction<{ localId: string; username: string }>) {
-        if (!state.localId) state.localId = action.payload.localId;
-        if (!state.username) state.username = action.payload.username;
-      },
-      prepare: () => ({ payload: { localId: generateLocalId(), username: generateUsername() } }),
+    // Drawn by the caller (newPlayerIdentity): the name lists stay out of the store's code.
+    generateLocalIdAndUsername(state, action: PayloadAction<PlayerIdentity>) {
+      if (!state.localId) state.localId = action.payload.localId;
+      if (!state.username) state.username = action.payload.username;
     },
     updateTicketCountByNumber(state, action: PayloadAction<number>) {
       state.ticketCount = Math.max(state.ticketCount + action.payload, 0);

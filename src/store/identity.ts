@@ -1,6 +1,8 @@
 import { secureRandom } from '@/platform/random';
 import { composePlayerName, hexDigits } from '@/utils/playerName';
 
+import type { PlayerIdentity } from './types';
+
 // Drawn from the device's cryptographic source: the id ranks the player on public boards, so
 // nobody should be able to guess another device's.
 
@@ -17,4 +19,9 @@ export function generateLocalId(): string {
 /** A public player name such as "BraveOtter_3fa0": two words from two different lists. */
 export function generateUsername(): string {
   return composePlayerName(secureRandom);
+}
+
+/** A fresh id and name, kept by `generateLocalIdAndUsername` only where the player has none. */
+export function newPlayerIdentity(): PlayerIdentity {
+  return { localId: generateLocalId(), username: generateUsername() };
 }

@@ -69,6 +69,12 @@ export interface EventUserDurationEntry {
 }
 
 /** The one record of player state, fields in the order of the initial record. */
+/** The anonymous id and public name that rank the player on the boards. */
+export interface PlayerIdentity {
+  localId: string;
+  username: string;
+}
+
 export interface FlowState {
   userLanguage: LanguageCode;
   points: number;

@@ -1,15 +1,12 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
 import { normalizedFontSize } from './ScreenMetrics';
 
-/** The names Lato is loaded under. */
+/** The names Lato and the icon font are loaded under (src/theme/loadFonts, public/index.html). */
 export const fontFamilies = {
   bold: 'Lato-Bold',
   regular: 'Lato-Regular',
+  icons: 'ZarvoIcons',
 } as const;
 
 // The bundled Lato has no Cyrillic, no CJK and only part of Latin Extended (no Turkish ğ ş İ,
@@ -51,20 +48,3 @@ export const fonts = {
 } as const satisfies Record<string, TextTypeStyle>;
 
 export type TextType = keyof typeof fonts;
-
-// Only the solid style of the icon font is used, so only its file is loaded.
-const solidIconFamily: string = FontAwesome6.getFontFamily('solid');
-
-/**
- * Loads Lato under the family names the text types use, and the solid icon font, so the
- * first screen draws in its own type. True once loaded, and also when loading failed:
- * text then falls back to the system font rather than keeping the app blank.
- */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    [fontFamilies.bold]: Lato_700Bold,
-    [fontFamilies.regular]: Lato_400Regular,
-    [solidIconFamily]: FontAwesome6.font[solidIconFamily],
-  });
-  return loaded || error != null;
-}

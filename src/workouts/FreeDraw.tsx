@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Polyline } from 'react-native-svg';
 
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { isSmallScreen } from '@/theme/ScreenMetrics';

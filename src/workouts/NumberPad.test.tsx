@@ -54,8 +54,9 @@ describe('NumberPad', () => {
   it('shows the keys in four rows: 1 2 3, 4 5 6, 7 8 9, minus 0 delete', async () => {
     await renderPad();
     const labels = screen.getAllByRole('button').map((key) => {
-      const texts = key.findAll((node) => typeof node.props.children === 'string');
-      return texts[0]?.props.children ?? 'delete';
+      // The delete key draws an icon, a glyph of the icon font: its name tells it.
+      if (key.props.accessibilityLabel === 'Delete') return 'delete';
+      return key.findAll((node) => typeof node.props.children === 'string')[0]?.props.children;
     });
     expect(labels).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '\u2212', '0', 'delete']);
   });

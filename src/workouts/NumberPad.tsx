@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { useFeedbacks } from '@/components/useFeedbacks';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';

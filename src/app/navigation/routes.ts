@@ -1,29 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { TournamentContainer } from '@/events/tournament';
-import { DailyChallenge } from '@/events/dailyChallenge/DailyChallenge';
-import { Leaderboard } from '@/events/leaderboard/Leaderboard';
-import { CrossMathScreen } from '@/games/crossMath/CrossMathScreen';
-import { EquationsScreen } from '@/games/equations/EquationsScreen';
-import { MasterMindScreen } from '@/games/masterMind/MasterMindScreen';
-import { NumberConnectScreen } from '@/games/numberConnect/NumberConnectScreen';
-import { ReachNumberScreen } from '@/games/reachNumber/ReachNumberScreen';
-import { RiddlesScreen } from '@/games/riddles/RiddlesScreen';
-import { SumBoxesScreen } from '@/games/sumBoxes/SumBoxesScreen';
-import { AccountSettings } from '@/screens/AccountSettings';
-import { Auth } from '@/screens/Auth';
-import { ForgotPassword } from '@/screens/ForgotPassword';
 import { LanguageSelect } from '@/screens/LanguageSelect';
 import { Terms } from '@/screens/Terms';
 import type { RootStackParamList, RouteState, StackRouteName } from '@/services/navigation';
-import { Path } from '@/workouts/path/Path';
-import { PathWorkout } from '@/workouts/path/PathWorkout';
-import { CustomWorkout } from '@/workouts/custom/CustomWorkout';
-import { CustomWorkoutConfig } from '@/workouts/custom/CustomWorkoutConfig';
-import { Quiz } from '@/workouts/quiz/Quiz';
 
-import { HomeTabNavigator } from '../HomeTabNavigator';
 import { NullComponent } from '../NullComponent';
+
+import { screens, tabs } from './chunks';
+import { lazyScreen } from './lazyScreen';
 
 export interface StackRoute<R extends StackRouteName = StackRouteName> {
   // Screens take their own typed props; the navigator hands them over.
@@ -38,6 +22,8 @@ type RouteTable = { [R in StackRouteName]?: StackRoute<R> };
 const init = { isInitScreen: true };
 
 // The screens of each route state, in registration order: the first is shown on entry.
+// The first-run screens come with the app's first script; every other screen is taken from
+// its group (./chunks), fetched apart in the browser.
 export const routesByState = {
   loading: {
     Loading: { component: NullComponent, gestureEnabled: false },
@@ -47,25 +33,25 @@ export const routesByState = {
     Terms: { component: Terms },
   },
   home: {
-    HomeTabNavigator: { component: HomeTabNavigator },
-    Workout: { component: Quiz },
-    CustomWorkoutConfig: { component: CustomWorkoutConfig },
-    CustomWorkout: { component: CustomWorkout, gestureEnabled: false },
-    Riddles: { component: RiddlesScreen },
-    NumberConnect: { component: NumberConnectScreen },
-    Equations: { component: EquationsScreen },
-    ReachNumber: { component: ReachNumberScreen },
-    SumBoxes: { component: SumBoxesScreen },
-    MasterMind: { component: MasterMindScreen },
-    CrossMath: { component: CrossMathScreen },
-    DailyChallenge: { component: DailyChallenge },
+    HomeTabNavigator: { component: lazyScreen(tabs, 'HomeTabNavigator') },
+    Workout: { component: lazyScreen(screens, 'Quiz') },
+    CustomWorkoutConfig: { component: lazyScreen(screens, 'CustomWorkoutConfig') },
+    CustomWorkout: { component: lazyScreen(screens, 'CustomWorkout'), gestureEnabled: false },
+    Riddles: { component: lazyScreen(screens, 'RiddlesScreen') },
+    NumberConnect: { component: lazyScreen(screens, 'NumberConnectScreen') },
+    Equations: { component: lazyScreen(screens, 'EquationsScreen') },
+    ReachNumber: { component: lazyScreen(screens, 'ReachNumberScreen') },
+    SumBoxes: { component: lazyScreen(screens, 'SumBoxesScreen') },
+    MasterMind: { component: lazyScreen(screens, 'MasterMindScreen') },
+    CrossMath: { component: lazyScreen(screens, 'CrossMathScreen') },
+    DailyChallenge: { component: lazyScreen(screens, 'DailyChallenge') },
     LanguageSelect: { component: LanguageSelect },
-    Auth: { component: Auth },
-    ForgotPassword: { component: ForgotPassword },
-    AccountSettings: { component: AccountSettings },
-    Tournament: { component: TournamentContainer, gestureEnabled: false },
-    Leaderboard: { component: Leaderboard },
-    Path: { component: Path },
-    PathWorkout: { component: PathWorkout, gestureEnabled: false },
+    Auth: { component: lazyScreen(tabs, 'Auth') },
+    ForgotPassword: { component: lazyScreen(tabs, 'ForgotPassword') },
+    AccountSettings: { component: lazyScreen(tabs, 'AccountSettings') },
+    Tournament: { component: lazyScreen(screens, 'TournamentContainer'), gestureEnabled: false },
+    Leaderboard: { component: lazyScreen(screens, 'Leaderboard') },
+    Path: { component: lazyScreen(screens, 'Path') },
+    PathWorkout: { component: lazyScreen(screens, 'PathWorkout'), gestureEnabled: false },
   },
 } as const satisfies Record<RouteState, RouteTable>;

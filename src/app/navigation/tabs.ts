@@ -1,21 +1,25 @@
 import type { ComponentType } from 'react';
 
-import { Events } from '@/events/eventsTab/Events';
+import type { IconName } from '@/components/FontAwesome6';
 import { Home } from '@/screens/Home';
 import { Settings } from '@/screens/Settings';
 import type { TabRouteName } from '@/services/navigation';
-import { Levels } from '@/workouts/path/Levels';
+
+import { screens } from './chunks';
+import { lazyScreen } from './lazyScreen';
 
 export interface TabRoute {
   component: ComponentType;
   /** A solid Font Awesome 6 icon name. */
-  icon: string;
+  icon: IconName;
 }
 
-// The four tabs, in order. A tab's screen is swapped in by editing its one line.
+// The four tabs, in order. A tab's screen is swapped in by editing its one line. Home and
+// Settings come with the tab bar; the other two are taken from the group of every other screen
+// (./chunks/screens), which they share code with.
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
-  Levels: { component: Levels, icon: 'flag' },
-  Events: { component: Events, icon: 'ranking-star' },
+  Levels: { component: lazyScreen(screens, 'Levels'), icon: 'flag' },
+  Events: { component: lazyScreen(screens, 'Events'), icon: 'ranking-star' },
   Settings: { component: Settings, icon: 'user-large' },
 };

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { newPlayerIdentity } from '@/events/generators';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
@@ -37,7 +38,7 @@ export function Events() {
   const [hasError, setError] = useState(false);
 
   const getEvents = useCallback(async () => {
-    store.dispatch(generateLocalIdAndUsername());
+    store.dispatch(generateLocalIdAndUsername(newPlayerIdentity()));
     if (!shouldFetchEvents(store.getState().flow.events, Date.now())) return;
     setError(false);
     setLoading(true);

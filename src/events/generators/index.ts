@@ -9,4 +9,4 @@ export { generateOpponentDurations } from './opponentDurations';
 export type { OpponentDurationsRequest } from './opponentDurations';
 export { getTournamentRewardsWhenWin } from './rewards';
 export { getClosestTenth, roundToTenth } from './rounding';
-export { genRanHex, generateLocalId, generateUsername } from '@/store/identity';
+export { genRanHex, generateLocalId, generateUsername, newPlayerIdentity } from '@/store/identity';

@@ -1,10 +1,10 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
+import { FontAwesome6, type IconName } from '@/components/FontAwesome6';
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
@@ -40,7 +40,7 @@ type Tab = 'currentEvent' | 'allTime';
 const tabs = [
   { tab: 'currentEvent', icon: 'calendar', label: 'Tournament.tabCurrentEvent' },
   { tab: 'allTime', icon: 'globe', label: 'Tournament.tabAllTime' },
-] as const;
+] as const satisfies readonly { tab: Tab; icon: IconName; label: string }[];
 
 function TabBar({ selected, onPress }: { selected: Tab; onPress: (tab: Tab) => void }) {
   const { t } = useTranslation();

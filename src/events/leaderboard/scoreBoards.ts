@@ -1,3 +1,4 @@
+import { newPlayerIdentity } from '@/events/generators';
 import { callFunction } from '@/platform/functions';
 import {
   generateLocalIdAndUsername,
@@ -22,7 +23,7 @@ export async function submitBoardScore(
   score: number,
 ): Promise<SubmitScoreResponse> {
   // A card can be drawn before the tab has made the player's id on a first visit.
-  dispatch(generateLocalIdAndUsername());
+  dispatch(generateLocalIdAndUsername(newPlayerIdentity()));
   const { localId = '', username = '' } = getState().flow;
   const answer = await callFunction('submitScore', { score, name: username, localId, eventId });
   const { playerRank, aheadPlayer, behindPlayer, topPlayers } = answer;

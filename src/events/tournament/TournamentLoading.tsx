@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import {
   useEffect,
   useLayoutEffect,
@@ -10,6 +9,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
 import { generateUsername } from '@/events/generators';
 import { useAppSelector } from '@/store';

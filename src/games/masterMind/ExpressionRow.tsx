@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { Colors } from '@/theme/Colors';
 
 import {

@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { useFeedbacks } from '@/components/useFeedbacks';
 import type { ReachNumberLevelData } from '@/data/reachNumber';
 import { ButtonHint } from '@/games/kit/ButtonHint';

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -10,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { useFeedbacks } from '@/components/useFeedbacks';
 import { getRiddleLevel } from '@/data/riddles';
 import { ButtonHint } from '@/games/kit/ButtonHint';

@@ -5,12 +5,10 @@ import { storage as deviceStorage, type KeyValueStorage } from '@/platform/stora
 
 import {
   defaultScryptParams,
-  hashPassword,
   saltLength,
-  verifyPassword,
   type PasswordHash,
   type ScryptParams,
-} from './passwordHash';
+} from './passwordParams';
 import { AuthError, type AuthService, type AuthStateListener, type AuthUser } from './types';
 
 export const localAuthKeys = {
@@ -59,6 +57,9 @@ export function isWellFormedEmail(email: string): boolean {
 }
 
 const secureRandomBytes = (length: number): Uint8Array => getRandomValues(new Uint8Array(length));
+
+// The hash is needed only to sign in or register, so its code stays off the start.
+const passwordHashing = () => import('./passwordHash');
 
 export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthService {
   const storage = options.storage ?? deviceStorage;
@@ -153,6 +154,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
         const key = requireWellFormed(email);
         const account = (await readAccounts())[key];
         if (!account) throw new AuthError('auth/user-not-found');
+        const { verifyPassword } = await passwordHashing();
         if (!(await verifyPassword(password, account.password))) {
           throw new AuthError('auth/wrong-password');
         }
@@ -166,6 +168,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
         const accounts = await readAccounts();
         if (accounts[key]) throw new AuthError('auth/email-already-in-use');
         if (password.length < minPasswordLength) throw new AuthError('auth/weak-password');
+        const { hashPassword } = await passwordHashing();
         const account: StoredAccount = {
           uid: bytesToHex(randomBytes(16)),
           email: key,

@@ -1,7 +1,6 @@
-import { getFirebaseAuth } from '@/platform/firebase/app';
-import { firebaseSettings } from '@/platform/firebase/config';
+import { firebaseSettings, type FirebaseSettings } from '@/platform/firebase/config';
 
-import { createFirebaseAuth } from './firebaseAuth';
+import { deferredAuth } from './deferredAuth';
 import { createLocalAuth, type LocalAuthService } from './localAuth';
 import type { AuthService } from './types';
 
@@ -14,10 +13,15 @@ export function getLocalAuth(): LocalAuthService {
   return localAuth;
 }
 
+const firebaseAuth = (settings: FirebaseSettings) =>
+  deferredAuth(() =>
+    import('@/platform/firebase/services').then((firebase) =>
+      firebase.createFirebaseAuthService(settings),
+    ),
+  );
+
 /** Firebase when the build names a project, else the accounts on the device. */
 export function getAuthService(): AuthService {
-  authService ??= firebaseSettings
-    ? createFirebaseAuth(getFirebaseAuth(firebaseSettings))
-    : getLocalAuth();
+  authService ??= firebaseSettings ? firebaseAuth(firebaseSettings) : getLocalAuth();
   return authService;
 }

@@ -1,15 +1,24 @@
 import { getFunctionsService } from './service';
-import type { FunctionArgs, FunctionName, FunctionResponse } from './types';
+import {
+  CloudFunctionError,
+  type FunctionArgs,
+  type FunctionName,
+  type FunctionResponse,
+} from './types';
 
 /** Calls a cloud function; rejects with a `CloudFunctionError`. */
 export function callFunction<N extends FunctionName>(
   name: N,
   ...args: FunctionArgs<N>
 ): Promise<FunctionResponse<N>> {
-  return getFunctionsService().callFunction(name, ...args);
+  return getFunctionsService().then(
+    (service) => service.callFunction(name, ...args),
+    (error: unknown) => Promise.reject(new CloudFunctionError('unavailable', String(error))),
+  );
 }
 
 export { readEventsAnswer, readScoreAnswer } from './eventAnswers';
+export { getFunctionsService } from './service';
 export { CloudFunctionError } from './types';
 export type {
   CloudFunctions,

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
@@ -18,7 +19,14 @@ export interface GameCardProps {
   onPress?: () => void;
 }
 
-export function GameCard({ label, navigationKey, icon, progressText, onPress }: GameCardProps) {
+// Home redraws on every change of the record; a card redraws only when its own props change.
+export const GameCard = memo(function GameCard({
+  label,
+  navigationKey,
+  icon,
+  progressText,
+  onPress,
+}: GameCardProps) {
   const { navigateTo } = useAppNavigation();
 
   const handlePress = () => {
@@ -46,7 +54,7 @@ export function GameCard({ label, navigationKey, icon, progressText, onPress }: 
       ) : null}
     </TouchableOpacity>
   );
-}
+});
 
 const iconSize = isSmallScreen ? 60 : 72;
 

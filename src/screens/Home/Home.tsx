@@ -30,6 +30,7 @@ import { feedbackIcon, gameCards } from './gameCards';
 import {
   formatCardDate,
   hasDailyChallenge,
+  isSameLocalDay,
   offersFeedback,
   planHomeFocus,
   progressText,
@@ -76,11 +77,14 @@ export function Home() {
       const now = Date.now();
       const { dailyChallenge: stored, syncedAt } = store.getState().flow;
       const plan = planHomeFocus({ dayIndex: stored.dayIndex, syncedAt }, now);
-      setFocusedAt(now);
+      // The same day keeps its date, so a focus on the day of the last redraws nothing.
+      setFocusedAt((shown) => (isSameLocalDay(shown, now) ? shown : now));
       if (plan.dayUpdate) dispatch(updateDailyChallenge(plan.dayUpdate));
       if (plan.shouldSync) void syncRef.current(false);
     }, [dispatch, store]),
   );
+
+  const openFeedback = useCallback(() => setFeedbackOpen(true), []);
 
   const openDailyChallenge = () => {
     scheduleNotifications({ resetBadge: false, notificationEvent }).catch(() => {
@@ -106,7 +110,7 @@ export function Home() {
         key="feedback"
         label={t('ReviewModal.feedbackCard')}
         icon={feedbackIcon}
-        onPress={() => setFeedbackOpen(true)}
+        onPress={openFeedback}
       />,
     );
   }

@@ -1,13 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { crossMathLevels } from '@/data/crossMath';
-import { equationsLevels } from '@/data/equations';
-import { masterMindLevels } from '@/data/masterMind';
-import { numberConnectLevels } from '@/data/numberConnect';
-import { quizLevels } from '@/data/quiz';
-import { reachNumberLevels } from '@/data/reachNumber';
-import { riddleLevels } from '@/data/riddles';
-import { sumBoxesLevels } from '@/data/sumBoxes';
+import { levelCounts } from '@/data/levelCounts';
 import type { FlowState } from '@/store';
 import { Constants } from '@/theme/Constants';
 
@@ -40,7 +33,7 @@ export const gameCards: readonly GameCardEntry[] = [
     icon: require('@/assets/images/number-connect.png'),
     progress: {
       completed: (flow) => flow.numberConnect.completedLevelIds,
-      total: numberConnectLevels.length,
+      total: levelCounts.numberConnect,
     },
   },
   {
@@ -52,13 +45,13 @@ export const gameCards: readonly GameCardEntry[] = [
     label: '?',
     route: 'Riddles',
     icon: require('@/assets/images/riddles.png'),
-    progress: { completed: (flow) => flow.riddles.completedLevelIds, total: riddleLevels.length },
+    progress: { completed: (flow) => flow.riddles.completedLevelIds, total: levelCounts.riddles },
   },
   {
     label: 'Quiz',
     route: 'Workout',
     icon: require('@/assets/images/math.png'),
-    progress: { completed: (flow) => flow.workout.completedWorkoutIds, total: quizLevels.length },
+    progress: { completed: (flow) => flow.workout.completedWorkoutIds, total: levelCounts.quiz },
   },
   {
     label: gameLabels.equations,
@@ -66,7 +59,7 @@ export const gameCards: readonly GameCardEntry[] = [
     icon: require('@/assets/images/equations.png'),
     progress: {
       completed: (flow) => flow.buildEquations.completedLevelIds,
-      total: equationsLevels.length,
+      total: levelCounts.equations,
     },
   },
   {
@@ -75,7 +68,7 @@ export const gameCards: readonly GameCardEntry[] = [
     icon: require('@/assets/images/reach-number.png'),
     progress: {
       completed: (flow) => flow.reachNumber.completedLevelIds,
-      total: reachNumberLevels.length,
+      total: levelCounts.reachNumber,
     },
   },
   {
@@ -84,7 +77,7 @@ export const gameCards: readonly GameCardEntry[] = [
     icon: require('@/assets/images/numbercross.png'),
     progress: {
       completed: (flow) => flow.crossMath.completedLevelIds,
-      total: crossMathLevels.length,
+      total: levelCounts.crossMath,
     },
   },
   {
@@ -93,7 +86,7 @@ export const gameCards: readonly GameCardEntry[] = [
     icon: require('@/assets/images/sum-boxes.png'),
     progress: {
       completed: (flow) => flow.sumBoxes.completedLevelIds,
-      total: sumBoxesLevels.length,
+      total: levelCounts.sumBoxes,
     },
   },
   {
@@ -102,7 +95,7 @@ export const gameCards: readonly GameCardEntry[] = [
     icon: require('@/assets/images/masterMind.png'),
     progress: {
       completed: (flow) => flow.masterMind.completedLevelIds,
-      total: masterMindLevels.length,
+      total: levelCounts.masterMind,
     },
   },
 ];

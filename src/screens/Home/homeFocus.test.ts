@@ -1,7 +1,13 @@
 import { dailyChallengeDayCount } from '@/data/dailyChallenge';
 import { Constants } from '@/theme/Constants';
 
-import { formatCardDate, hasDailyChallenge, offersFeedback, planHomeFocus } from './homeFocus';
+import {
+  formatCardDate,
+  hasDailyChallenge,
+  isSameLocalDay,
+  offersFeedback,
+  planHomeFocus,
+} from './homeFocus';
 
 const { oneDay, firstDailyChallengeDate: first } = Constants;
 const dayStart = (index: number) => first + index * oneDay;
@@ -32,6 +38,18 @@ describe('planHomeFocus', () => {
     const now = dayStart(100);
     const syncedAt = offset === 0 ? 0 : now + offset;
     expect(planHomeFocus({ dayIndex: 100, syncedAt }, now).shouldSync).toBe(shouldSync);
+  });
+});
+
+describe('isSameLocalDay', () => {
+  const at = (day: number, hours: number, minutes = 0) =>
+    new Date(2024, 4, day, hours, minutes).getTime();
+  it.each([
+    ['morning and night of one day', at(3, 0), at(3, 23, 59), true],
+    ['a minute either side of midnight', at(3, 23, 59), at(4, 0, 0), false],
+    ['one hour on two days', at(3, 9), at(4, 9), false],
+  ])('%s: %s', (_case, a, b, same) => {
+    expect(isSameLocalDay(a, b)).toBe(same);
   });
 });
 

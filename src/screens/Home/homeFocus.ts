@@ -1,4 +1,5 @@
-import { dayIndexAt, getDailyChallengeDay } from '@/data/dailyChallenge';
+import { dayIndexAt } from '@/data/dayIndex';
+import { levelCounts } from '@/data/levelCounts';
 import type { DailyChallengeUpdate } from '@/store';
 import { Constants, type LanguageCode } from '@/theme/Constants';
 
@@ -20,8 +21,9 @@ export function planHomeFocus(
   };
 }
 
+// The day table's checks refuse an empty day, so every day in the table has its games.
 export function hasDailyChallenge(dayIndex: number): boolean {
-  return (getDailyChallengeDay(dayIndex)?.length ?? 0) > 0;
+  return Number.isInteger(dayIndex) && dayIndex >= 0 && dayIndex < levelCounts.dailyChallengeDays;
 }
 
 // Only these catalogues carry the feedback form's texts.
@@ -45,6 +47,11 @@ export function formatCardDate(now: number, language: string): string {
   } catch {
     return new Intl.DateTimeFormat('en', options).format(now);
   }
+}
+
+/** Whether two moments fall on the same day of the device's calendar. */
+export function isSameLocalDay(a: number, b: number): boolean {
+  return new Date(a).toDateString() === new Date(b).toDateString();
 }
 
 export const progressText = (completed: number, total: number) => `${completed}/${total}`;

@@ -1,12 +1,12 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/services/navigation';
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { getDeviceLanguageCodes } from '@/i18n';
@@ -31,22 +31,29 @@ export function LanguageSelect({ route, navigation }: LanguageSelectProps) {
   const isInitScreen = route.params?.isInitScreen ?? false;
   const [languageAtOpening] = useState(() => i18n.language);
   const currentLanguage = i18n.language;
+  // The texts of a language tapped may still be on their way when the player leaves.
+  const chosenLanguage = useRef(languageAtOpening);
+  const languageChange = useRef<Promise<unknown>>(Promise.resolve());
 
   const selectLanguage = (code: LanguageCode) => {
     logEvent('Language_Selected', { langKey: code });
     logEvent(`Language_Selected_${code}`);
-    i18n.changeLanguage(code).catch(() => {
-      // The catalogues are compiled in; a switch has nothing to load that could fail.
+    chosenLanguage.current = code;
+    languageChange.current = i18n.changeLanguage(code).catch(() => {
+      // Texts that cannot be fetched (offline) fall back to English.
     });
     dispatch(setUserLanguage(code));
   };
 
-  // The notification texts are fixed when scheduled, so a new language schedules again.
+  // The notification texts are fixed when scheduled, so a new language schedules again, once
+  // its texts are in.
   const resetNotifications = () => {
-    if (i18n.language === languageAtOpening) return;
-    scheduleNotifications({ resetBadge: false, notificationEvent }).catch(() => {
-      // Background work.
-    });
+    if (chosenLanguage.current === languageAtOpening) return;
+    languageChange.current
+      .then(() => scheduleNotifications({ resetBadge: false, notificationEvent }))
+      .catch(() => {
+        // Background work.
+      });
   };
 
   const onContinue = () => {

@@ -1,16 +1,16 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { FontAwesome6, type IconName } from '@/components/FontAwesome6';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
 export interface SettingsItemProps {
   label: string;
   icon?: ImageSourcePropType;
-  iconName?: string;
+  iconName?: IconName;
   iconColor?: string;
   onPress?: () => void;
   disabled?: boolean;

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 

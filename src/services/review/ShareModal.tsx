@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { share } from '@/platform/share';

@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome6, type IconName } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
 import { logEvent } from '@/platform/analytics';
 import { useAppNavigation } from '@/services/navigation';
@@ -34,7 +34,7 @@ const pointsType = responsiveTextType({
 const iconSize = isSmallScreen ? 22 : 28;
 
 interface StatRowProps {
-  icon: string;
+  icon: IconName;
   color: string;
   text: string;
   testID: string;

@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
 import { useAppNavigation } from '@/services/navigation';
 import { selectPath, useAppSelector } from '@/store';

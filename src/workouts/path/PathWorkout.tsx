@@ -1,7 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import type { RootStackScreenProps } from '@/services/navigation';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';

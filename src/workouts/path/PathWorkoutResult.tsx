@@ -1,8 +1,8 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome6 } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
 import { logEvent } from '@/platform/analytics';
 import { useAppNavigation } from '@/services/navigation';

@@ -1,0 +1,45 @@
+import { idleSteps } from './idleSteps';
+
+/** Runs `task` when the app is next idle; returns a cancel. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 50);
+  return () => clearTimeout(timer);
+}
+
+/** Runs `task` once the next frame has been drawn; returns a cancel. */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * What start-up leaves for later, once the first screen is on the display: one step per idle
+ * moment, each after the one before has finished. Returns a cancel.
+ */
+export function loadWhenIdle(steps: readonly (() => unknown)[] = idleSteps): () => void {
+  let cancelled = false;
+  const run = (index: number) => {
+    if (cancelled || index >= steps.length) return;
+    cancel = whenIdle(() => {
+      Promise.resolve()
+        .then(steps[index])
+        .catch(() => undefined)
+        .then(() => run(index + 1));
+    });
+  };
+  let cancel = afterNextFrame(() => run(0));
+  return () => {
+    cancelled = true;
+    cancel();
+  };
+}

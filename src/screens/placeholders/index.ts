@@ -1,1 +1,0 @@
-export { PlaceholderScreen, TabPlaceholder } from './PlaceholderScreen';
