@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp, screenshotOnFailure } from '../browser.mjs';
+import { launch, openApp, screenshotOnFailure, waitForSettled } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -78,12 +78,30 @@ async function dropOn(page, pieceId, cellId) {
 
 async function expectOnCell(page, pieceId, cellId) {
   await eventually(page, async () => {
+    // Judged at rest: a missed drop sits on the cell for a frame before it glides home.
+    await waitForSettled(page.getByTestId(`piece-${pieceId}`));
     const piece = await page.getByTestId(`piece-${pieceId}`).boundingBox();
     const cell = await page.getByTestId(`cell-${cellId}`).boundingBox();
     for (const key of ['x', 'y', 'width', 'height']) {
       assert.ok(Math.abs(piece[key] - cell[key]) < 1, `piece ${pieceId} on cell ${cellId}`);
     }
   });
+}
+
+/**
+ * Drops the piece on the cell until it stays there: the board measures its places a moment
+ * after a resize, and a drop before that goes back home.
+ */
+async function placeOnCell(page, pieceId, cellId) {
+  const piece = page.getByTestId(`piece-${pieceId}`);
+  const cell = page.getByTestId(`cell-${cellId}`);
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await dropOn(page, pieceId, cellId);
+    await waitForSettled(piece);
+    const [placed, target] = [await piece.boundingBox(), await cell.boundingBox()];
+    if (['x', 'y'].every((key) => Math.abs(placed[key] - target[key]) < 1)) return;
+  }
+  assert.fail(`piece ${pieceId} never stayed on cell ${cellId}`);
 }
 
 describe('CrossMath', () => {
@@ -99,8 +117,7 @@ describe('CrossMath', () => {
   test('a resized window lays the board out anew, keeps its pieces on their cells and takes drops', async () => {
     const { page, context, consoleErrors } = await openCrossMath(phone);
     await expectCrossMathOnScreen(page, phone);
-    await dropOn(page, 2, 2);
-    await expectOnCell(page, 2, 2);
+    await placeOnCell(page, 2, 2);
     const wide = (await page.getByTestId('cell-1').boundingBox()).width;
 
     await page.setViewportSize(small);
@@ -109,8 +126,7 @@ describe('CrossMath', () => {
       assert.ok((await page.getByTestId('cell-1').boundingBox()).width < wide, 'smaller cells');
     });
     await expectOnCell(page, 2, 2);
-    await dropOn(page, 26, 26);
-    await expectOnCell(page, 26, 26);
+    await placeOnCell(page, 26, 26);
 
     await page.setViewportSize(phone);
     await expectCrossMathOnScreen(page, phone);
@@ -191,13 +207,11 @@ test('Equations and SumBoxes keep placed pieces in their places through a resize
       const to = await place();
       const grab = centre(home);
       await drag(grab, { x: grab.x + to.x - home.x, y: grab.y + to.y - home.y });
-      const rested = await eventually(page, async () => {
-        const box = await piece.boundingBox();
-        if (near(box, await place())) return true;
-        assert.ok(near(box, home), 'gliding');
-        return false;
-      });
-      if (rested) return;
+      // Judged at rest: a missed drop sits on the place for a frame before it glides home.
+      await waitForSettled(piece);
+      const box = await piece.boundingBox();
+      if (near(box, await place())) return;
+      assert.ok(near(box, home), 'neither on its place nor home');
     }
     assert.fail('never placed');
   };
