@@ -3,8 +3,9 @@ import { getFunctionsService } from '@/platform/functions';
 
 import { allChunks, screens } from './navigation/chunks';
 
-// The screen groups, the other languages and the backend's code come over the network: fetched now, they are there
-// for a player who goes offline later. The sounds travel with the screens that play them.
+// The screen groups, the other languages and the backend's code come over the network: fetched
+// now, they are there for a player who goes offline later. The sounds travel with the screens
+// that play them.
 export const idleSteps: readonly (() => unknown)[] = [
   ...allChunks.map((chunk) => () => chunk.prefetch()),
   preloadCatalogues,

@@ -1,3 +1,5 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 /**
  * A group of screens loaded together. In the browser each group is a script of its own,
  * fetched the first time one of its screens is shown, or earlier when asked to; on a phone
@@ -32,23 +34,14 @@ export function bundledChunk<M>(require: () => M): ScreenChunk<M> {
 /** A group in a script of its own, fetched by `load`. */
 export function fetchedChunk<M>(fetch: () => Promise<M>): ScreenChunk<M> {
   let module: M | undefined;
-  let pending: Promise<M> | undefined;
   const listeners = new Set<() => void>();
-  const load = () => {
-    if (module) return Promise.resolve(module);
-    pending ??= fetch().then(
-      (loaded) => {
-        module = loaded;
-        listeners.forEach((listener) => listener());
-        return loaded;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const load = loadOnce(() =>
+    fetch().then((loaded) => {
+      module = loaded;
+      listeners.forEach((listener) => listener());
+      return loaded;
+    }),
+  );
   return {
     current: () => module,
     load,

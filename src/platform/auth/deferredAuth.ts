@@ -1,3 +1,5 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 import { AuthError, type AuthService } from './types';
 
 /**
@@ -7,21 +9,18 @@ import { AuthError, type AuthService } from './types';
  */
 export function deferredAuth(load: () => Promise<AuthService>): AuthService {
   let loaded: AuthService | undefined;
-  let pending: Promise<AuthService> | undefined;
 
-  const service = () => {
-    pending ??= load().then(
+  const service = loadOnce(() =>
+    load().then(
       (ready) => {
         loaded = ready;
         return ready;
       },
       (error: unknown) => {
-        pending = undefined;
         throw new AuthError('auth/network-request-failed', String(error));
       },
-    );
-    return pending;
-  };
+    ),
+  );
 
   return {
     onAuthStateChanged(listener) {

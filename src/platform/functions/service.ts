@@ -1,12 +1,14 @@
 import { getLocalAuth } from '@/platform/auth/service';
 import { firebaseSettings } from '@/platform/firebase/config';
+import { loadOnce } from '@/utils/loadOnce';
 
 import type { FunctionsService } from './types';
 
-let functionsService: Promise<FunctionsService> | undefined;
-
-// Either backend is its own script in the browser build: the first screen waits for neither.
-function loadFunctionsService(): Promise<FunctionsService> {
+/**
+ * Firebase's callable functions when the build names a project, else the in-app backend. Either
+ * is a script of its own in the browser build, so the first screen waits for neither.
+ */
+export const getFunctionsService = loadOnce((): Promise<FunctionsService> => {
   const settings = firebaseSettings;
   return settings
     ? import('@/platform/firebase/services').then((firebase) =>
@@ -15,14 +17,4 @@ function loadFunctionsService(): Promise<FunctionsService> {
     : import('./local/localFunctions').then((local) =>
         local.createLocalFunctions({ auth: getLocalAuth() }),
       );
-}
-
-/** Firebase's callable functions when the build names a project, else the in-app backend. */
-export function getFunctionsService(): Promise<FunctionsService> {
-  functionsService ??= loadFunctionsService().catch((error: unknown) => {
-    // A script that could not be fetched (offline) is fetched afresh on the next call.
-    functionsService = undefined;
-    throw error;
-  });
-  return functionsService;
-}
+});
