@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useLatestRef } from '@/components/useStateRef';
 import { initAnalytics } from '@/platform/analytics';
 import { recordError } from '@/platform/crash';
 import { useGDPR } from '@/services/consent';
@@ -32,10 +33,7 @@ export function Router() {
   const store = useStore() as AppStore;
   const { checkIfGDPRRequired } = useGDPR();
   const [routeState, setRouteState] = useState<RouteState>('loading');
-  const routeStateRef = useRef(routeState);
-  useEffect(() => {
-    routeStateRef.current = routeState;
-  }, [routeState]);
+  const routeStateRef = useLatestRef(routeState);
 
   // Start-up works from the record as loaded when the router first rendered.
   const [values] = useState<StartupValues>(() => {
@@ -68,7 +66,7 @@ export function Router() {
       }
     });
     return () => subscription.remove();
-  }, [deps, values]);
+  }, [deps, values, routeStateRef]);
 
   const firstScreenShown = routeState !== 'loading';
   useEffect(() => (firstScreenShown ? loadWhenIdle() : undefined), [firstScreenShown]);

@@ -1,6 +1,6 @@
 import type { SyncedField } from '@/platform/functions/syncedFields';
 
-import { isPlainRecord, isSafeKey } from './safeData';
+import { isPlainRecord, isSafeKey } from '@/utils/records';
 import type {
   CloudDataUpdate,
   DailyChallengeProgress,

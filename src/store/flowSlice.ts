@@ -3,7 +3,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { Constants, type AgeGroup, type LanguageCode } from '@/theme/Constants';
 
 import { readCloudData } from './cloudData';
-import { isSafeKey } from './safeData';
+import { isSafeKey } from '@/utils/records';
 import type {
   CloudDataUpdate,
   CustomWorkoutSettings,

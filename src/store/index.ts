@@ -9,6 +9,6 @@ export { makeStore } from './store';
 export type { AppDispatch, AppStore, RootState } from './store';
 export { StorePersistGate } from './StorePersistGate';
 export { readCloudData } from './cloudData';
-export { isPlainRecord } from './safeData';
+export { isPlainRecord } from '@/utils/records';
 export * from './flowSlice';
 export type * from './types';

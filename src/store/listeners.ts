@@ -16,7 +16,7 @@ import {
   updatePath,
   updatePoints,
 } from './flowSlice';
-import { isSafeKey } from './safeData';
+import { isSafeKey } from '@/utils/records';
 import type { FlowRootState, GameKey } from './types';
 
 const pointsBlock = 200;

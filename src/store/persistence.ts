@@ -3,7 +3,7 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { recordError } from '@/platform/crash';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
-import { isPlainRecord, isSafeKey, withSafeKeys } from './safeData';
+import { isPlainRecord, isSafeKey, withSafeKeys } from '@/utils/records';
 import type { FlowState } from './types';
 
 export const flowPersistKey = 'flow';

@@ -79,7 +79,3 @@ export function useScreenMetrics(): WindowMetrics {
   const { width, height } = useWindowDimensions();
   return { width, height };
 }
-
-export function wait(seconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, seconds * 1000));
-}

@@ -1,8 +1,9 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { useLatestRef, useStateRef } from '@/components/useStateRef';
 import type { QuestionData } from '@/data/quiz';
 import { Colors } from '@/theme/Colors';
 import { buttonHeight, ui } from '@/theme/ScreenMetrics';
@@ -40,7 +41,9 @@ export function TypeAnswer({
   isVertical = false,
 }: TypeAnswerProps) {
   const { t } = useTranslation();
-  const [input, setInput] = useState('');
+  // The keys read the typed text from a ref that is never behind it, and stay the same
+  // functions for the pad.
+  const [input, inputRef, setInput] = useStateRef('');
   const [shownId, setShownId] = useState(currentWorkoutId);
   const [padRound, setPadRound] = useState(0);
   if (!Object.is(shownId, currentWorkoutId)) {
@@ -48,30 +51,26 @@ export function TypeAnswer({
     setInput('');
     setPadRound((round) => round + 1);
   }
+  const latestRef = useLatestRef({ answer: answerText(questionData.answer), onCorrect });
 
-  // The keys read the latest input and callbacks, and stay the same functions for the pad.
-  const latest = useRef({ input, answer: answerText(questionData.answer), onCorrect });
-  useLayoutEffect(() => {
-    latest.current = { input, answer: answerText(questionData.answer), onCorrect };
-  });
-
-  const change = useCallback((next: string) => {
-    const { input: typed, answer, onCorrect: reportCorrect } = latest.current;
-    if (next === typed) return;
-    latest.current.input = next;
-    setInput(next);
-    if (reportCorrect && isAnswerCorrect(next, answer)) reportCorrect();
-  }, []);
+  const change = useCallback(
+    (next: string) => {
+      if (next === inputRef.current) return;
+      setInput(next);
+      const { answer, onCorrect: reportCorrect } = latestRef.current;
+      if (reportCorrect && isAnswerCorrect(next, answer)) reportCorrect();
+    },
+    [inputRef, setInput, latestRef],
+  );
 
   const onValuePress = useCallback(
-    (key: NumberPadKey) => change(appendKey(latest.current.input, key, latest.current.answer)),
-    [change],
+    (key: NumberPadKey) => change(appendKey(inputRef.current, key, latestRef.current.answer)),
+    [change, inputRef, latestRef],
   );
-  const onDeletePress = useCallback(() => change(deleteLast(latest.current.input)), [change]);
+  const onDeletePress = useCallback(() => change(deleteLast(inputRef.current)), [change, inputRef]);
 
   const check = () => {
     onSubmit(isAnswerCorrect(input, answerText(questionData.answer)));
-    latest.current.input = '';
     setInput('');
   };
 

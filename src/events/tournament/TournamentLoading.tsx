@@ -1,16 +1,10 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FontAwesome6 } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
+import { useLatestRef } from '@/components/useStateRef';
 import { generateUsername } from '@/events/generators';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
@@ -44,10 +38,7 @@ export function TournamentLoading({
   const roundIndex = useAppSelector((state) => roundIndexOf(state.flow, eventId));
   const [step, setStep] = useState(0);
   const hasOpponent = opponentData.name !== undefined;
-  const onCompleteRef = useRef(onCompleteLoading);
-  useLayoutEffect(() => {
-    onCompleteRef.current = onCompleteLoading;
-  });
+  const onCompleteRef = useLatestRef(onCompleteLoading);
 
   useEffect(() => {
     if (hasOpponent) return;
@@ -66,7 +57,7 @@ export function TournamentLoading({
       isLast ? HAND_OVER_MS : STEP_MS,
     );
     return () => clearTimeout(next);
-  }, [hasOpponent, step]);
+  }, [hasOpponent, step, onCompleteRef]);
 
   return (
     <View style={styles.container}>

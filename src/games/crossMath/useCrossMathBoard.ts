@@ -6,7 +6,7 @@ import type { MoveReport } from '@/games/kit/drag/DraggablePiece';
 import { findTarget, halfSide, type DropTarget } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
-import { useLatestRef, useStateRef } from '@/games/kit/useStateRef';
+import { useLatestRef, useStateRef } from '@/components/useStateRef';
 
 import { cellOrigins } from './geometry';
 import type { Marks, Placement } from './grid';

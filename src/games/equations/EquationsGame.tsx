@@ -12,7 +12,7 @@ import { completionOverlay, CompletionPanel } from '@/games/kit/LevelComplete';
 import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
-import { useStateRef } from '@/games/kit/useStateRef';
+import { useStateRef } from '@/components/useStateRef';
 import { useWindowChange } from '@/games/kit/useWindowChange';
 import { addToBuildEquationsCompletedLevelIds } from '@/store';
 import { isSmallScreen, ui, useScreenMetrics } from '@/theme/ScreenMetrics';

@@ -9,7 +9,7 @@ import { LoadingFull } from '@/components/LoadingFull';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { selectCompletedLevelIds, useAppDispatch, useAppSelector, type RootState } from '@/store';
 import type { GameKey } from '@/store/types';
-import { wait } from '@/theme/ScreenMetrics';
+import { wait } from '@/utils/wait';
 
 import { LevelSelectModal } from './LevelSelectModal';
 

@@ -6,11 +6,11 @@ import { logEvent, type DailyChallengeEventWord, type GameEventWord } from '@/pl
 import { useReview } from '@/services/review/ReviewContext';
 import { setFirstLevelCompleteDate, updatePoints, useAppDispatch } from '@/store';
 import { Constants } from '@/theme/Constants';
-import { wait } from '@/theme/ScreenMetrics';
+import { wait } from '@/utils/wait';
 
 import { askAfterLevel, completionSteps, type CompletionRules } from './completionSteps';
 import { playModeOf, type PuzzleGameProps } from './types';
-import { useLatestRef } from './useStateRef';
+import { useLatestRef } from '@/components/useStateRef';
 
 type PointsKey = keyof typeof Constants.points;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useScreenMetrics } from '@/theme/ScreenMetrics';
 
-import { useLatestRef } from './useStateRef';
+import { useLatestRef } from '@/components/useStateRef';
 
 /**
  * Calls `onChange` once the board has been drawn for a window of a new size (a resized

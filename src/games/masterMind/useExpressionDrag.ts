@@ -4,7 +4,7 @@ import type { Animated, View } from 'react-native';
 import { homeOffset } from '@/games/kit/drag/geometry';
 import { measureOnScreen } from '@/games/kit/drag/measure';
 import { landAt } from '@/games/kit/drag/pieceMotion';
-import { useLatestRef, useStateRef } from '@/games/kit/useStateRef';
+import { useLatestRef, useStateRef } from '@/components/useStateRef';
 
 import type { MasterMindMoveReport } from './MasterMindDraggableBox';
 import {

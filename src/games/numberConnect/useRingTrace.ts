@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
-import { useStateRef } from '@/games/kit/useStateRef';
+import { useStateRef } from '@/components/useStateRef';
 
 import { measureBox } from './measure';
 import {

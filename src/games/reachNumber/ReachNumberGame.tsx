@@ -13,7 +13,7 @@ import { tutorialAnimations } from '@/games/kit/pictures';
 import type { PuzzleGameProps } from '@/games/kit/types';
 import { UNDO_BUTTON_SIDE, UndoButton } from '@/games/kit/UndoButton';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
-import { useStateRef } from '@/games/kit/useStateRef';
+import { useStateRef } from '@/components/useStateRef';
 import { addToReachNumberCompletedLevelIds } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';

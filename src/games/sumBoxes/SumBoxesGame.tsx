@@ -8,7 +8,7 @@ import { measureOnScreen } from '@/games/kit/drag/measure';
 import { usePieceBoard } from '@/games/kit/drag/usePieceBoard';
 import { CompletionPanel } from '@/games/kit/LevelComplete';
 import { useLevelCompletion, type CompletionConfig } from '@/games/kit/useLevelCompletion';
-import { useStateRef } from '@/games/kit/useStateRef';
+import { useStateRef } from '@/components/useStateRef';
 import { useWindowChange } from '@/games/kit/useWindowChange';
 import { addToSumBoxesCompletedLevelIds } from '@/store';
 import { ui } from '@/theme/ScreenMetrics';

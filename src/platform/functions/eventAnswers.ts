@@ -1,6 +1,8 @@
 // The answers of "getEvents" and "submitScore" come from outside the app: they are read field by
 // field, and only what has the expected form is passed on. A faulty event is left out; a faulty
 // rank or list is left absent, so that the screens fail softly as they do for a missing one.
+import { isPlainRecord, isSafeKey } from '@/utils/records';
+
 import {
   CloudFunctionError,
   type EventTitleData,
@@ -9,19 +11,12 @@ import {
   type TournamentEvent,
 } from './types';
 
-type Raw = Record<string, unknown>;
-
-const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isInstant = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
 
 function readTitle(value: unknown): EventTitleData | undefined {
-  if (!isRecord(value) || typeof value.range !== 'string') return undefined;
+  if (!isPlainRecord(value) || typeof value.range !== 'string') return undefined;
   const title = { range: value.range } as EventTitleData;
   if (Number.isInteger(value.currentMonthIndex)) {
     title.currentMonthIndex = value.currentMonthIndex as number;
@@ -31,13 +26,13 @@ function readTitle(value: unknown): EventTitleData | undefined {
 }
 
 function readEvent(value: unknown): TournamentEvent | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const { eventId, type, startDate, endDate } = value;
   const translationObj = readTitle(value.translationObj);
   if (
     typeof eventId !== 'string' ||
     eventId.length === 0 ||
-    unsafeKeys.has(eventId) ||
+    !isSafeKey(eventId) ||
     typeof type !== 'string' ||
     !isInstant(startDate) ||
     !isInstant(endDate) ||
@@ -55,7 +50,7 @@ export function readEventsAnswer(data: unknown): TournamentEvent[] {
 }
 
 function readPlayer(value: unknown): LeaderboardPlayer | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isPlainRecord(value)) return undefined;
   const { name, score } = value;
   return typeof name === 'string' && typeof score === 'number' && Number.isFinite(score)
     ? { name, score }
@@ -64,7 +59,7 @@ function readPlayer(value: unknown): LeaderboardPlayer | undefined {
 
 /** A "submitScore" answer; rejects one that is no record. */
 export function readScoreAnswer(data: unknown): SubmitScoreResponse {
-  if (!isRecord(data)) throw new CloudFunctionError('internal', 'the board is no record');
+  if (!isPlainRecord(data)) throw new CloudFunctionError('internal', 'the board is no record');
   const answer: SubmitScoreResponse = {};
   const { playerRank, topPlayers } = data;
   if (Number.isInteger(playerRank) && (playerRank as number) > 0) {

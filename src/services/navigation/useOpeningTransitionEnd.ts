@@ -1,7 +1,9 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
+
+import { useLatestRef } from '@/components/useStateRef';
 
 /** How long a phone may take to report the end of a screen's opening transition. */
 export const OPENING_TRANSITION_TIMEOUT_MS = 600;
@@ -14,10 +16,7 @@ export const OPENING_TRANSITION_TIMEOUT_MS = 600;
 export function useOpeningTransitionEnd(onEnd?: () => void): boolean {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [hasEnded, setHasEnded] = useState(false);
-  const onEndRef = useRef(onEnd);
-  useLayoutEffect(() => {
-    onEndRef.current = onEnd;
-  });
+  const onEndRef = useLatestRef(onEnd);
   // Survives StrictMode's second run of the effect, so the end is reported once.
   const reported = useRef(false);
 
@@ -41,7 +40,7 @@ export function useOpeningTransitionEnd(onEnd?: () => void): boolean {
       unsubscribe();
       clearTimeout(timeout);
     };
-  }, [navigation]);
+  }, [navigation, onEndRef]);
 
   return hasEnded;
 }

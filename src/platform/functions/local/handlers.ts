@@ -1,6 +1,7 @@
 import type { LocalAuthService } from '@/platform/auth/localAuth';
 import type { AuthUser } from '@/platform/auth/types';
 import type { KeyValueStorage } from '@/platform/storage';
+import { isPlainRecord } from '@/utils/records';
 
 import {
   CloudFunctionError,
@@ -49,9 +50,6 @@ export type HandlerTable = { [N in FunctionName]?: Handler<N> };
 
 const progressKey = (uid: string) => `${localBackendKeys.progressPrefix}${uid}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function callerOf(context: HandlerContext): AuthUser {
   if (!context.caller) throw new CloudFunctionError('unauthenticated');
   return context.caller;
@@ -65,8 +63,10 @@ async function readJson(storage: KeyValueStorage, key: string): Promise<unknown>
 const syncProgress: Handler<'syncProgress'> = {
   requiresCaller: true,
   async handle(data, context) {
-    const { localData } = (isRecord(data) ? data : {}) as Partial<FunctionRequest<'syncProgress'>>;
-    if (!isRecord(localData)) {
+    const { localData } = (isPlainRecord(data) ? data : {}) as Partial<
+      FunctionRequest<'syncProgress'>
+    >;
+    if (!isPlainRecord(localData)) {
       throw new CloudFunctionError('invalid-argument', 'localData must be a record');
     }
     const key = progressKey(callerOf(context).uid);
@@ -77,7 +77,7 @@ const syncProgress: Handler<'syncProgress'> = {
 };
 
 function readFeedback(data: unknown): UserFeedbackPayload {
-  const { comment, starCount, points, platform } = isRecord(data) ? data : ({} as never);
+  const { comment, starCount, points, platform } = isPlainRecord(data) ? data : ({} as never);
   if (
     typeof comment !== 'string' ||
     comment.length === 0 ||
@@ -126,7 +126,7 @@ const hasControlCharacter = (text: string) =>
   [...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
 
 function readScoreRequest(data: unknown): SubmitScoreRequest {
-  const { score, name, localId, eventId } = isRecord(data) ? data : ({} as never);
+  const { score, name, localId, eventId } = isPlainRecord(data) ? data : ({} as never);
   const shownName = typeof name === 'string' ? name.trim() : '';
   if (
     !Number.isSafeInteger(score) ||

@@ -1,3 +1,5 @@
+import { isPlainRecord, isSafeKey } from '@/utils/records';
+
 import type {
   DailyChallengeProgress,
   GameProgress,
@@ -14,12 +16,7 @@ import { syncedGameFields, type SyncedGameField } from '../syncedFields';
 
 type Raw = Record<string, unknown>;
 
-const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);
-
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const asRecord = (value: unknown): Raw => (isRecord(value) ? value : {});
+const asRecord = (value: unknown): Raw => (isPlainRecord(value) ? value : {});
 
 const numberOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -85,9 +82,9 @@ function mergeMaps<T>(
   const b = asRecord(device);
   const result: Record<string, T> = {};
   for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
-    if (unsafeKeys.has(key)) continue;
-    const entryA = isRecord(a[key]) ? (a[key] as Raw) : undefined;
-    const entryB = isRecord(b[key]) ? (b[key] as Raw) : undefined;
+    if (!isSafeKey(key)) continue;
+    const entryA = isPlainRecord(a[key]) ? (a[key] as Raw) : undefined;
+    const entryB = isPlainRecord(b[key]) ? (b[key] as Raw) : undefined;
     if (entryA || entryB) result[key] = mergeEntry(key, entryA, entryB);
   }
   return result;

@@ -1,5 +1,5 @@
-// Checks for data that reaches the record from outside: the cloud's merged answer and the
-// stored record read back at start.
+// Checks for data that comes from outside: the stored record read back at start, a cloud
+// answer, a request the in-app backend serves.
 
 const unsafeKeys = new Set(['__proto__', 'constructor', 'prototype']);
 
