@@ -242,6 +242,25 @@ describe('the all-time board', () => {
   });
 });
 
+describe('the player on a first visit', () => {
+  it('makes the player’s id and name once, and sends the same ones to both boards', async () => {
+    mockCall.mockResolvedValueOnce(answerAt(1, 12)).mockResolvedValueOnce(answerAt(7, 200));
+    const { store } = renderLeaderboard({ localId: undefined, username: undefined });
+    await waitFor(() => expect(podium()).toHaveLength(3));
+    const { localId, username } = store.getState().flow;
+    expect(localId).toMatch(/^[0-9a-f]{8}$/);
+    expect(username).toMatch(/\S/);
+
+    fireEvent.press(screen.getByRole('tab', { name: /All time/ }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(mockCall.mock.calls).toEqual([
+      ['submitScore', { score: 7, name: username, localId, eventId }],
+      ['submitScore', { score: 30, name: username, localId, eventId: 'allTime' }],
+    ]);
+    expect(store.getState().flow).toMatchObject({ localId, username });
+  });
+});
+
 describe('leaving and the rewards view', () => {
   it.each([
     { completed: true, lands: 'screen Events' },
