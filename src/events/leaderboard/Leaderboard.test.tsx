@@ -159,7 +159,9 @@ describe('the event board', () => {
     mockCall.mockResolvedValue(answerAt(4, 12));
     renderLeaderboard({ ...flow, leaderboards: { [eventId]: stored } });
     await waitFor(() => expect(rows()).toEqual([`4 You ${score}`, '5 Player_5 96']));
-    expect(mockCall).toHaveBeenCalledWith('submitScore', expect.objectContaining({ score }));
+    expect(mockCall.mock.calls).toEqual([
+      ['submitScore', { score, name: 'CalmOtter_1a2b', localId: 'c0ffee00', eventId }],
+    ]);
   });
 
   it('shows the podium and no rows for an answer without a rank', async () => {

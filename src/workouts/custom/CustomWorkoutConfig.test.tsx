@@ -98,8 +98,15 @@ describe('the settings screen', () => {
     expect(screen.getByRole('switch', { name: 'Addition' })).not.toBeChecked();
   });
 
-  it('stores a chosen length at once', () => {
+  it('offers the five lengths and stores a chosen one at once', () => {
     const { settings } = renderConfig();
+    expect(dropdown('duration').props.data.map(({ label }: { label: string }) => label)).toEqual([
+      '30 seconds',
+      '60 seconds',
+      '120 seconds',
+      '300 seconds',
+      '600 seconds',
+    ]);
     expect(dropdown('duration').props.value).toBe('30');
     choose('duration', '600');
     expect(settings().duration).toBe(600);
