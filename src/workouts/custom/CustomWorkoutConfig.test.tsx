@@ -80,16 +80,23 @@ describe('the settings screen', () => {
     expect(screen.getByText('route CustomWorkout')).toBeOnTheScreen();
   });
 
-  it('appends an operation switched on and keeps its ranges when it is switched off', () => {
+  it('appends an operation switched on and keeps its ranges and presets when it is switched off', () => {
     const divisionConfig = { val1: 100, val2: 499, val3: 10, val4: 99 };
-    const { settings } = renderConfig({ selectedOperations: ['ADD', 'MULTIPLY'], divisionConfig });
+    const divisionUserPresets = [{ val1: 10, val2: 99, val3: 3, val4: 9 }];
+    const { settings } = renderConfig({
+      selectedOperations: ['ADD', 'MULTIPLY'],
+      divisionConfig,
+      divisionUserPresets,
+    });
     toggle('SUBTRACT');
     expect(settings().selectedOperations).toEqual(['ADD', 'MULTIPLY', 'SUBTRACT']);
     toggle('ADD');
     expect(settings().selectedOperations).toEqual(['MULTIPLY', 'SUBTRACT']);
     toggle('DIVIDE');
     toggle('DIVIDE');
+    expect(settings().selectedOperations).toEqual(['MULTIPLY', 'SUBTRACT']);
     expect(settings().divisionConfig).toEqual(divisionConfig);
+    expect(settings().divisionUserPresets).toEqual(divisionUserPresets);
   });
 
   it('names each toggle in the player language and says whether it is on', () => {
@@ -127,6 +134,9 @@ describe('the settings screen', () => {
       val3: 10,
       val4: 99,
     });
+    expect(settings().multiplicationUserPresets).toEqual([
+      { val1: 3, val2: 9, val3: 11, val4: 19 },
+    ]);
     expect(dropdown('range-MULTIPLY').props.value).toBe('2,12,10,99');
   });
 });
