@@ -159,7 +159,9 @@ describe('the event board', () => {
     mockCall.mockResolvedValue(answerAt(4, 12));
     renderLeaderboard({ ...flow, leaderboards: { [eventId]: stored } });
     await waitFor(() => expect(rows()).toEqual([`4 You ${score}`, '5 Player_5 96']));
-    expect(mockCall).toHaveBeenCalledWith('submitScore', expect.objectContaining({ score }));
+    expect(mockCall.mock.calls).toEqual([
+      ['submitScore', { score, name: 'CalmOtter_1a2b', localId: 'c0ffee00', eventId }],
+    ]);
   });
 
   it('shows the podium and no rows for an answer without a rank', async () => {
@@ -239,6 +241,25 @@ describe('the all-time board', () => {
     fireEvent.press(screen.getByRole('tab', { name: /All time/ }));
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(rows()[6]).toBe('7 You 30');
+  });
+});
+
+describe('the player on a first visit', () => {
+  it('makes the player’s id and name once, and sends the same ones to both boards', async () => {
+    mockCall.mockResolvedValueOnce(answerAt(1, 12)).mockResolvedValueOnce(answerAt(7, 200));
+    const { store } = renderLeaderboard({ localId: undefined, username: undefined });
+    await waitFor(() => expect(podium()).toHaveLength(3));
+    const { localId, username } = store.getState().flow;
+    expect(localId).toMatch(/^[0-9a-f]{8}$/);
+    expect(username).toMatch(/\S/);
+
+    fireEvent.press(screen.getByRole('tab', { name: /All time/ }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(mockCall.mock.calls).toEqual([
+      ['submitScore', { score: 7, name: username, localId, eventId }],
+      ['submitScore', { score: 30, name: username, localId, eventId: 'allTime' }],
+    ]);
+    expect(store.getState().flow).toMatchObject({ localId, username });
   });
 });
 

@@ -65,31 +65,82 @@ describe('the event board around the player', () => {
 });
 
 describe('the all-time board', () => {
-  const ten = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
+  // What the list shows from top to bottom: the best players the answer holds, then the
+  // player's rows when the player stands below them.
   it.each([
-    { rank: 7, rows: ten.map((r) => (r === '7' ? '7 You' : r)) },
-    { rank: 11, rows: [...ten, '11 You', '12'] },
-    { rank: 40, rows: [...ten, '39', '40 You', '41'] },
-  ])('rank $rank: the ten best, then the rows around the player below them', ({ rank, rows }) => {
-    const board = allTimeBoardOf(rankBoard(answerAt(rank, 60), 9), 9);
+    { rank: 1, of: 60, rows: ['1 You', '2', '3', '4', '5', '6', '7', '8', '9', '10'] },
+    { rank: 9, of: 60, rows: ['1', '2', '3', '4', '5', '6', '7', '8', '9 You', '10'] },
+    { rank: 10, of: 60, rows: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10 You'] },
+    {
+      rank: 11,
+      of: 60,
+      rows: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11 You', '12'],
+    },
+    {
+      rank: 12,
+      of: 60,
+      rows: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12 You', '13'],
+    },
+    {
+      rank: 40,
+      of: 60,
+      rows: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '39', '40 You', '41'],
+    },
+    {
+      rank: 60,
+      of: 60,
+      rows: ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '59', '60 You'],
+    },
+    { rank: 5, of: 5, rows: ['1', '2', '3', '4', '5 You'] },
+  ])('rank $rank of $of', ({ rank, of, rows }) => {
+    const board = allTimeBoardOf(rankBoard(answerAt(rank, of), 9), 9);
     expect(read([...board.topPlayers, ...board.tailPlayers])).toEqual(rows);
+  });
+
+  it('shows the player below the ten best with the total sent, between the ones around', () => {
+    const board = allTimeBoardOf(rankBoard(answerAt(40, 60), 9), 9);
+    expect(board.tailPlayers).toEqual([
+      { name: 'Player_39', score: 61, rank: 39, isYou: false },
+      { name: '', score: 9, rank: 40, isYou: true },
+      { name: 'Player_41', score: 59, rank: 41, isYou: false },
+    ]);
+  });
+
+  it('shows the ten best and no one as the player for an answer without a rank', () => {
+    const { playerRank: _none, ...answer } = answerAt(40, 60);
+    const board = allTimeBoardOf(rankBoard(answer, 9), 9);
+    expect(read([...board.topPlayers, ...board.tailPlayers])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
   });
 });
 
 describe('the cache of a board', () => {
   const now = Date.parse('2025-03-12T10:00:00Z');
-  const stored = (minutesAgo: number, playerScore?: number) => ({
+  const minutes = 60_000;
+  const stored = (age: number, playerScore?: number) => ({
     answer: {},
-    lastFetched: now - minutesAgo * 60_000,
+    lastFetched: now - age,
     playerScore,
   });
   it.each([
-    { name: '3 minutes old, same score', board: stored(3, 4), score: 4, calls: false },
-    { name: '3 minutes old, a higher score', board: stored(3, 4), score: 5, calls: true },
-    { name: '3 minutes old, a lower score', board: stored(3, 4), score: 3, calls: false },
-    { name: '11 minutes old', board: stored(11, 4), score: 4, calls: true },
-    { name: 'stored for a score of 0', board: stored(1, 0), score: 0, calls: true },
-    { name: 'stored for no score', board: stored(1), score: 2, calls: true },
+    { name: '3 minutes old, same score', board: stored(3 * minutes, 4), score: 4, calls: false },
+    { name: '3 minutes old, a higher score', board: stored(3 * minutes, 4), score: 5, calls: true },
+    { name: '3 minutes old, a lower score', board: stored(3 * minutes, 4), score: 3, calls: false },
+    { name: 'just 10 minutes old', board: stored(10 * minutes, 4), score: 4, calls: false },
+    { name: '10 minutes and 1 ms old', board: stored(10 * minutes + 1, 4), score: 4, calls: true },
+    { name: '11 minutes old', board: stored(11 * minutes, 4), score: 4, calls: true },
+    { name: 'stored for a score of 0', board: stored(1 * minutes, 0), score: 0, calls: true },
+    { name: 'stored for no score', board: stored(1 * minutes), score: 2, calls: true },
     { name: 'never stored', board: undefined, score: 2, calls: true },
   ])('$name: calls $calls', ({ board, score, calls }) => {
     expect(needsScoreCall(board, score, now)).toBe(calls);

@@ -5,6 +5,15 @@ import { Constants } from '@/theme/Constants';
 /** The all-time board's key in the cache and on the wire. */
 export const allTimeBoardId = 'allTime';
 
+/** How long a stored board stands in for a call, while the score to rank has not grown. */
+const boardCacheMs = 10 * 60_000;
+
+/** The ranks the podium shows. */
+const podiumSize = 3;
+
+/** The last rank the boards list from the best players: below the podium, and all-time. */
+const listLastRank = 10;
+
 /** A cached board as read back: the answer's fields that have their form, and its marks. */
 export interface StoredBoard {
   answer: SubmitScoreResponse;
@@ -34,13 +43,13 @@ export function readStoredBoard(boards: unknown, key: string): StoredBoard | und
 }
 
 /**
- * Whether the board is asked for afresh rather than read from the cache: it is over 10 minutes
- * old, or was stored for no score (or 0), or for a lower score than the one to rank now.
+ * Whether the board is asked for afresh rather than read from the cache: it is older than
+ * `boardCacheMs`, or was stored for no score (or 0), or for a lower score than the one to rank now.
  */
 export function needsScoreCall(stored: StoredBoard | undefined, score: number, now: number) {
   const lastFetched = stored?.lastFetched ?? 0;
   const playerScore = stored?.playerScore;
-  return now - lastFetched > 600_000 || !playerScore || playerScore < score;
+  return now - lastFetched > boardCacheMs || !playerScore || playerScore < score;
 }
 
 export interface RankedPlayer extends LeaderboardPlayer {
@@ -99,8 +108,11 @@ export function eventBoardOf(board: RankedBoard, score: number): EventBoard {
   const top3Players = [second, first, third].filter((player) => player !== undefined);
   const { playerRank } = board;
   let tailPlayers: RankedPlayer[] = [];
-  if (playerRank !== undefined && playerRank <= 3) tailPlayers = board.topPlayers.slice(3, 10);
-  else if (playerRank !== undefined) tailPlayers = rowsAround(board, score, 3);
+  if (playerRank !== undefined && playerRank <= podiumSize) {
+    tailPlayers = board.topPlayers.slice(podiumSize, listLastRank);
+  } else if (playerRank !== undefined) {
+    tailPlayers = rowsAround(board, score, podiumSize);
+  }
   return { top3Players, tailPlayers };
 }
 
@@ -110,10 +122,11 @@ export interface AllTimeBoard {
 }
 
 export function allTimeBoardOf(board: RankedBoard, score: number): AllTimeBoard {
-  const shown = 10;
   const { playerRank } = board;
   const tailPlayers =
-    playerRank !== undefined && playerRank > shown ? rowsAround(board, score, shown) : [];
+    playerRank !== undefined && playerRank > listLastRank
+      ? rowsAround(board, score, listLastRank)
+      : [];
   return { topPlayers: board.topPlayers, tailPlayers };
 }
 

@@ -58,6 +58,9 @@ export interface CustomRangeModalProps {
 /** The pause before the trial draw, so that the button's spinner shows first. */
 export const RANGE_TRIAL_DELAY_MS = 100;
 
+/** Seconds of the trial workout that tells a range making no question: the shortest length. */
+export const RANGE_TRIAL_DURATION = 30;
+
 const fieldType = responsiveTextType({ defaultType: 'title2', smallScreenType: 'title3' } as const);
 
 // The fields take digits from the number keyboard alone: no suggestions, no autofill, no menu.
@@ -98,7 +101,7 @@ export function CustomRangeModal({ customModalData, onClose }: CustomRangeModalP
       const configKey = workoutConfigKeys[type];
       const questions = getWorkoutQuestions({
         selectedOperations: [type],
-        duration: 30,
+        duration: RANGE_TRIAL_DURATION,
         [configKey]: range,
       });
       setTrying(false);

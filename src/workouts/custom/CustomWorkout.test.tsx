@@ -6,10 +6,14 @@ import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { setUpBoardTests } from '@/games/kit/testing/board';
 import { getLoggedEvents } from '@/platform/analytics';
 import { OPENING_TRANSITION_TIMEOUT_MS } from '@/services/navigation';
-import { initialFlowState, type CustomWorkoutSettings } from '@/store';
+import { initialFlowState, updateCustomWorkout, type CustomWorkoutSettings } from '@/store';
 import { appStateListenerCount, setAppState } from '@/test/appState';
 import { flatPhoneMetrics, renderStack, testNavigation } from '@/test/renderInApp';
-import { buildAdditionEquation, type QuestionData } from '@/workouts/generators';
+import {
+  buildAdditionEquation,
+  getWorkoutQuestions,
+  type QuestionData,
+} from '@/workouts/generators';
 import { NEXT_QUESTION_DELAY_MS } from '@/workouts/useWorkoutSteps';
 
 import { CustomWorkout } from './CustomWorkout';
@@ -26,13 +30,16 @@ jest.mock('@/workouts/generators', () => {
   const actual = jest.requireActual('@/workouts/generators');
   return {
     ...actual,
-    getWorkoutQuestions: (options: unknown) => mockQuestions ?? actual.getWorkoutQuestions(options),
+    getWorkoutQuestions: jest.fn(
+      (options: unknown) => mockQuestions ?? actual.getWorkoutQuestions(options),
+    ),
   };
 });
 
 setUpBoardTests();
 beforeEach(() => {
   mockQuestions = null;
+  jest.mocked(getWorkoutQuestions).mockClear();
   setAppState('active');
 });
 
@@ -84,9 +91,34 @@ describe('the start', () => {
       },
     );
     expect(screen.queryByTestId('workout-question')).toBeNull();
+    expect(getWorkoutQuestions).not.toHaveBeenCalled();
     await pass(OPENING_TRANSITION_TIMEOUT_MS);
+    expect(jest.mocked(getWorkoutQuestions).mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          selectedOperations: ['ADD'],
+          duration: 60,
+          additionConfig: { val1: 3, val2: 3, val3: 4, val4: 4 },
+          subtractionConfig: { val1: 0, val2: 50, val3: 0, val4: 50 },
+          multiplicationConfig: { val1: 2, val2: 12, val3: 2, val4: 12 },
+          divisionConfig: { val1: 2, val2: 100, val3: 2, val4: 12 },
+        }),
+      ],
+    ]);
     expect(within(question()).getByText('3')).toBeOnTheScreen();
     expect(secondsLeft()).toHaveTextContent('60');
+  });
+
+  it('keeps to the settings it read at the start, whatever is stored during the run', async () => {
+    const { store } = await startRun();
+    act(() => {
+      store.dispatch(updateCustomWorkout({ duration: 600, selectedOperations: ['DIVIDE'] }));
+    });
+    expect(secondsLeft()).toHaveTextContent('30');
+    await pass(30_100);
+    expect(answeredCount()).toHaveTextContent('0');
+    expect(screen.getByText('30 seconds')).toBeOnTheScreen();
+    expect(getWorkoutQuestions).toHaveBeenCalledTimes(1);
   });
 });
 

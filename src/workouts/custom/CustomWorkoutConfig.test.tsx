@@ -9,11 +9,17 @@ import { showAlert } from '@/platform/alert';
 import { initialFlowState, type CustomWorkoutSettings } from '@/store';
 import { flatPhoneMetrics, renderStack, testNavigation } from '@/test/renderInApp';
 import type { OperationConfig, OperationType } from '@/theme/Constants';
+import { getWorkoutQuestions } from '@/workouts/generators';
 
 import { CustomWorkoutConfig } from './CustomWorkoutConfig';
 import { RANGE_TRIAL_DELAY_MS } from './CustomRangeModal';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// The range dialog's trial draws as it would, and says what it was asked.
+jest.mock('@/workouts/generators', () => {
+  const actual = jest.requireActual('@/workouts/generators');
+  return { ...actual, getWorkoutQuestions: jest.fn(actual.getWorkoutQuestions) };
+});
 
 function RouteName() {
   return <CustomText>{`route ${useRoute().name}`}</CustomText>;
@@ -23,6 +29,7 @@ beforeAll(() => i18nReady);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(showAlert).mockClear();
+  jest.mocked(getWorkoutQuestions).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -49,6 +56,13 @@ const choose = (testID: string, value: string) =>
     list.props.onChange(list.props.data.find((item: { value: string }) => item.value === value));
   });
 
+const range = (val1: number, val2: number, val3: number, val4: number) => ({
+  val1,
+  val2,
+  val3,
+  val4,
+});
+
 const toggle = (type: OperationType) => fireEvent.press(screen.getByTestId(`operation-${type}`));
 const continueButton = () => screen.queryByRole('button', { name: 'Continue' });
 
@@ -66,16 +80,23 @@ describe('the settings screen', () => {
     expect(screen.getByText('route CustomWorkout')).toBeOnTheScreen();
   });
 
-  it('appends an operation switched on and keeps its ranges when it is switched off', () => {
+  it('appends an operation switched on and keeps its ranges and presets when it is switched off', () => {
     const divisionConfig = { val1: 100, val2: 499, val3: 10, val4: 99 };
-    const { settings } = renderConfig({ selectedOperations: ['ADD', 'MULTIPLY'], divisionConfig });
+    const divisionUserPresets = [{ val1: 10, val2: 99, val3: 3, val4: 9 }];
+    const { settings } = renderConfig({
+      selectedOperations: ['ADD', 'MULTIPLY'],
+      divisionConfig,
+      divisionUserPresets,
+    });
     toggle('SUBTRACT');
     expect(settings().selectedOperations).toEqual(['ADD', 'MULTIPLY', 'SUBTRACT']);
     toggle('ADD');
     expect(settings().selectedOperations).toEqual(['MULTIPLY', 'SUBTRACT']);
     toggle('DIVIDE');
     toggle('DIVIDE');
+    expect(settings().selectedOperations).toEqual(['MULTIPLY', 'SUBTRACT']);
     expect(settings().divisionConfig).toEqual(divisionConfig);
+    expect(settings().divisionUserPresets).toEqual(divisionUserPresets);
   });
 
   it('names each toggle in the player language and says whether it is on', () => {
@@ -84,8 +105,15 @@ describe('the settings screen', () => {
     expect(screen.getByRole('switch', { name: 'Addition' })).not.toBeChecked();
   });
 
-  it('stores a chosen length at once', () => {
+  it('offers the five lengths and stores a chosen one at once', () => {
     const { settings } = renderConfig();
+    expect(dropdown('duration').props.data.map(({ label }: { label: string }) => label)).toEqual([
+      '30 seconds',
+      '60 seconds',
+      '120 seconds',
+      '300 seconds',
+      '600 seconds',
+    ]);
     expect(dropdown('duration').props.value).toBe('30');
     choose('duration', '600');
     expect(settings().duration).toBe(600);
@@ -106,6 +134,9 @@ describe('the settings screen', () => {
       val3: 10,
       val4: 99,
     });
+    expect(settings().multiplicationUserPresets).toEqual([
+      { val1: 3, val2: 9, val3: 11, val4: 19 },
+    ]);
     expect(dropdown('range-MULTIPLY').props.value).toBe('2,12,10,99');
   });
 });
@@ -171,20 +202,67 @@ describe('the range dialog', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('alerts on a division range with no question and stays open with the fields as typed', async () => {
-    const { settings } = renderConfig();
-    const before = settings();
-    choose('range-DIVIDE', 'Custom');
-    typeRange(['10', '5', '2', '5']);
-    fireEvent.press(dialogContinue());
-    expect(dialogContinue()).toBeBusy();
-    await act(async () => jest.advanceTimersByTime(RANGE_TRIAL_DELAY_MS));
+  it.each<[string, [string, string, string, string]]>([
+    ['a dividend range typed downward', ['10', '5', '2', '5']],
+    ['no dividend that a divisor of its range divides', ['13', '17', '6', '6']],
+  ])(
+    'alerts on %s, with no question, and stays open with the fields as typed',
+    async (_, texts) => {
+      const { settings } = renderConfig();
+      const before = settings();
+      choose('range-DIVIDE', 'Custom');
+      typeRange(texts);
+      fireEvent.press(dialogContinue());
+      expect(dialogContinue()).toBeBusy();
+      await act(async () => jest.advanceTimersByTime(RANGE_TRIAL_DELAY_MS));
 
-    expect(showAlert).toHaveBeenCalledWith('Invalid Input');
-    expect(fieldTexts()).toEqual(['10', '5', '2', '5']);
-    expect(dialogContinue()).not.toBeBusy();
-    expect(dialogContinue()).toBeEnabled();
-    expect(settings()).toBe(before);
+      expect(showAlert).toHaveBeenCalledWith('Invalid Input');
+      expect(fieldTexts()).toEqual(texts);
+      expect(dialogContinue()).not.toBeBusy();
+      expect(dialogContinue()).toBeEnabled();
+      expect(settings()).toBe(before);
+    },
+  );
+
+  it.each([
+    ['ADD', 'additionConfig', 'additionUserPresets'],
+    ['SUBTRACT', 'subtractionConfig', 'subtractionUserPresets'],
+    ['MULTIPLY', 'multiplicationConfig', 'multiplicationUserPresets'],
+    ['DIVIDE', 'divisionConfig', 'divisionUserPresets'],
+  ] as const)(
+    'tries a new %s range alone for 30 seconds, then stores it as %s and first in %s',
+    async (type, configKey, presetsKey) => {
+      const { settings } = renderConfig();
+      const before = settings();
+      const range = { val1: 12, val2: 60, val3: 2, val4: 6 };
+      await enterRange(type, range);
+      expect(jest.mocked(getWorkoutQuestions).mock.calls).toEqual([
+        [{ selectedOperations: [type], duration: 30, [configKey]: range }],
+      ]);
+      expect(settings()).toEqual({ ...before, [configKey]: range, [presetsKey]: [range] });
+    },
+  );
+
+  it.each([
+    ['the least and the most an addition field takes', 'ADD', range(0, 999999, 0, 999999)],
+    ['subtraction at its most, typed downward', 'SUBTRACT', range(999999, 0, 0, 999999)],
+    ['multiplication at its most', 'MULTIPLY', range(0, 9999, 9999, 0)],
+    ['division from 1 to its most', 'DIVIDE', range(1, 9999, 1, 9999)],
+    ['a division of one dividend by one divisor', 'DIVIDE', range(12, 12, 6, 6)],
+    ['a division whose top dividend alone divides', 'DIVIDE', range(10, 12, 6, 6)],
+    ['a division whose lowest dividend alone divides', 'DIVIDE', range(12, 14, 6, 6)],
+  ] as const)('stores %s', async (_, type, typed) => {
+    const { settings } = renderConfig();
+    await enterRange(type, typed);
+    expect(showAlert).not.toHaveBeenCalled();
+    const stored = {
+      ADD: settings().additionConfig,
+      SUBTRACT: settings().subtractionConfig,
+      MULTIPLY: settings().multiplicationConfig,
+      DIVIDE: settings().divisionConfig,
+    };
+    expect(stored[type]).toStrictEqual(typed);
+    expect(screen.queryByTestId('range-field-val1')).toBeNull();
   });
 
   it('stores a range typed downward as typed, and closes', async () => {

@@ -32,6 +32,7 @@ describe('a range field refuses, keeping its text,', () => {
     ['a blank', '7', '7 ', 'ADD'],
     ['digits other than ASCII', '7', '٣', 'ADD'],
     ['a seventh digit for addition', '123456', '1234567', 'ADD'],
+    ['a seventh digit for subtraction', '123456', '1234567', 'SUBTRACT'],
     ['a fifth digit for multiplication', '1234', '12345', 'MULTIPLY'],
     ['a fifth digit for division', '1234', '12345', 'DIVIDE'],
   ])('%s', (_, previous, next, type) => {

@@ -1,4 +1,4 @@
-import { customWorkoutPoints, secondsPerQuestion } from './runRules';
+import { countdownColorsTime, customWorkoutPoints, secondsPerQuestion } from './runRules';
 
 describe('a custom workout pays', () => {
   it.each([
@@ -25,5 +25,15 @@ describe('the speed', () => {
 
   it('is not given without a correct answer', () => {
     expect(secondsPerQuestion(30, 0)).toBeNull();
+  });
+});
+
+describe('the countdown ring', () => {
+  it.each([
+    [30, [21, 15, 6, 0]],
+    [60, [42, 30, 12, 0]],
+    [600, [420, 300, 120, 0]],
+  ])('of %i s changes colour with %j seconds left', (duration, stops) => {
+    expect(countdownColorsTime(duration)).toEqual(stops);
   });
 });

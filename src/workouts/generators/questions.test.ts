@@ -18,6 +18,8 @@ const repeat = <T>(times: number, draw: () => T) => Array.from({ length: times }
 const texts = (questions: readonly QuestionData[]) => questions.map((question) => question.text);
 const operandsOf = (question: QuestionData) =>
   question.elements.flatMap((element) => (element.type === 'Operand' ? [element.value] : []));
+const signOf = (question: QuestionData) =>
+  question.elements.find((element) => element.type === 'Operator')?.value;
 const isDistinct = (items: readonly unknown[]) => new Set(items).size === items.length;
 
 describe('checkCarryCondition', () => {
@@ -175,6 +177,21 @@ describe('findDivisiblePairs', () => {
     }
   });
 
+  it.each([
+    // 12 is the only dividend of 10–12 that 6 divides; the range is visited whole.
+    ['the top dividend alone', { val1: 10, val2: 12, val3: 6, val4: 6 }, [12]],
+    // The ten multiples of 97 up to 970, found by draws that miss, then by the visit.
+    [
+      'every usable dividend up to the top',
+      { val1: 1, val2: 970, val3: 97, val4: 97 },
+      [97, 194, 291, 388, 485, 582, 679, 776, 873, 970],
+    ],
+  ])('keeps %s when the range holds no more than the count', (_, range, dividends) => {
+    const pairs = findDivisiblePairs({ ...range, generateCount: 10 });
+    expect(pairs.map(([n]) => n).sort((a, b) => a - b)).toEqual(dividends);
+    expect(pairs.every(([, d]) => d === range.val3)).toBe(true);
+  });
+
   it('finds all 18 pairs of 10–99 by 5, each dividend once', () => {
     const pairs = findDivisiblePairs({ val1: 10, val2: 99, val3: 5, val4: 5, generateCount: 30 });
     expect(pairs.map(([n]) => n).sort((a, b) => a - b)).toEqual(
@@ -190,15 +207,36 @@ describe('generateQuestions', () => {
     configs: WorkoutConfigs,
   ) => generateQuestions({ selectedOperations, questionCountToGenerate, ...configs });
 
-  it('gives q questions over four operations, each within its ranges', () => {
-    const questions = ask(['ADD', 'SUBTRACT', 'MULTIPLY', 'DIVIDE'], 10, {
-      additionConfig: { val1: 0, val2: 50, val3: 0, val4: 50 },
-      subtractionConfig: { val1: 0, val2: 50, val3: 0, val4: 50 },
-      multiplicationConfig: { val1: 2, val2: 12, val3: 2, val4: 12 },
-      divisionConfig: { val1: 2, val2: 100, val3: 2, val4: 12 },
-    });
-    expect(questions).toHaveLength(10);
-    expect(questions.every((question) => Number.isInteger(question.answer))).toBe(true);
+  it('gives q questions over four operations, each operand within the range it was given', () => {
+    // A range of its own for every operand, so that one read for the wrong operation or
+    // operand shows.
+    const configs: WorkoutConfigs = {
+      additionConfig: { val1: 1, val2: 9, val3: 100, val4: 109 },
+      subtractionConfig: { val1: 20, val2: 29, val3: 0, val4: 5 },
+      multiplicationConfig: { val1: 2, val2: 3, val3: 11, val4: 19 },
+      divisionConfig: { val1: 200, val2: 300, val3: 7, val4: 8 },
+    };
+    const between = (n: number, low: number, high: number) => n >= low && n <= high;
+    const fits: Record<string, (a: number, b: number, answer: number) => boolean> = {
+      '+': (a, b, answer) => between(a, 1, 9) && between(b, 100, 109) && answer === a + b,
+      '\u2212': (a, b, answer) => between(a, 20, 29) && between(b, 0, 5) && answer === a - b,
+      '\u00D7': (a, b, answer) => between(a, 2, 3) && between(b, 11, 19) && answer === a * b,
+      '\u00F7': (a, b, answer) =>
+        between(a, 200, 300) && between(b, 7, 8) && Number.isInteger(answer) && answer * b === a,
+    };
+    const signs = new Set<string>();
+    for (let run = 0; run < 20; run += 1) {
+      const questions = ask(['ADD', 'SUBTRACT', 'MULTIPLY', 'DIVIDE'], 10, configs);
+      expect(questions).toHaveLength(10);
+      for (const question of questions) {
+        const sign = String(signOf(question));
+        const [a, b, ...rest] = operandsOf(question);
+        const holds = rest.length === 0 && (fits[sign]?.(a, b, question.answer) ?? false);
+        expect({ text: question.text, holds }).toEqual({ text: question.text, holds: true });
+        signs.add(sign);
+      }
+    }
+    expect(signs).toEqual(new Set(Object.keys(fits)));
   });
 
   it('asks the distinct questions of a small range first, then repeats them', () => {
@@ -219,6 +257,13 @@ describe('generateQuestions', () => {
     expect(questions).toHaveLength(15);
     expect(isDistinct(texts(questions))).toBe(true);
     expect(questions.every((question) => Number.isInteger(question.answer))).toBe(true);
+  });
+
+  it('divides the top dividend of its range as well as the others', () => {
+    const questions = ask(['DIVIDE'], 2, {
+      divisionConfig: { val1: 90, val2: 100, val3: 10, val4: 10 },
+    });
+    expect(texts(questions).sort()).toEqual(['100\u00F710=10', '90\u00F710=9']);
   });
 
   it.each([

@@ -15,6 +15,12 @@ import { generateRandomNumber } from './random';
 /** Draws of one carry-ruled addition before the rule counts as one its ranges cannot meet. */
 export const CARRY_ATTEMPTS = 1000;
 
+/** Random draws look for dividends only in a range over this many times the count wanted. */
+const DRAW_RANGE_FACTOR = 4;
+/** The misses the draws allow per dividend wanted, and in all beyond those, before the visit. */
+const MISSES_PER_DIVIDEND = 2;
+const SPARE_MISSES = 16;
+
 type Range = Pick<OperationConfig, 'val1' | 'val2' | 'val3' | 'val4'>;
 type Pair = [number, number];
 
@@ -72,8 +78,9 @@ function pickDividends(
   if (size <= 0 || count <= 0) return [];
   const picked: number[] = [];
   const taken = new Set<number>();
-  if (size > 4 * count) {
-    for (let misses = 0; picked.length < count && misses < 2 * count + 16;) {
+  if (size > DRAW_RANGE_FACTOR * count) {
+    const allowedMisses = MISSES_PER_DIVIDEND * count + SPARE_MISSES;
+    for (let misses = 0; picked.length < count && misses < allowedMisses;) {
       const n = generateRandomNumber(low, high);
       if (!taken.has(n) && isUsable(n)) {
         taken.add(n);

@@ -2,7 +2,7 @@ import type { QuestionData } from '@/data/quiz';
 import type { OperationType } from '@/theme/Constants';
 
 import { workoutConfigKeys } from '../generators/keys';
-import { generateQuestions } from '../generators/questions';
+import { generateQuestions, type GenerateQuestionsOptions } from '../generators/questions';
 import {
   add25ks,
   add5k10ks,
@@ -61,15 +61,18 @@ const rowsByKey = new Map(
   ),
 );
 
-/** A path workout's questions, drawn anew on every call; five additions for an unknown key. */
+/** The questions of a key outside the table, the empty text among them. */
+const unknownKeyQuestions = {
+  selectedOperations: ['ADD'],
+  questionCountToGenerate: 5,
+  additionConfig: { val1: 2, val2: 100, val3: 2, val4: 100 },
+} as const satisfies GenerateQuestionsOptions;
+
+/** A path workout's questions, drawn anew on every call. */
 export function getQuestionsForLevelKey(workoutKey: string): QuestionData[] {
   const entry = rowsByKey.get(workoutKey);
   if (entry) return questionsOf(entry.operation, entry.row);
-  return generateQuestions({
-    selectedOperations: ['ADD'],
-    questionCountToGenerate: 5,
-    additionConfig: { val1: 2, val2: 100, val3: 2, val4: 100 },
-  });
+  return generateQuestions(unknownKeyQuestions);
 }
 
 export * from './generators';

@@ -40,7 +40,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clearAnalyticsLog();
   resetPlayed();
-  jest.mocked(getQuestionsForLevelKey).mockImplementation(questions);
+  jest.mocked(getQuestionsForLevelKey).mockClear().mockImplementation(questions);
   setAppState('active');
 });
 afterEach(() => {
@@ -128,7 +128,9 @@ describe('PathWorkout', () => {
       { open: [{ name: 'PathWorkout', params: workoutParams }] },
     );
     expect(screen.queryByTestId('number-pad')).toBeNull();
+    expect(getQuestionsForLevelKey).not.toHaveBeenCalled();
     await pass(600);
+    expect(jest.mocked(getQuestionsForLevelKey).mock.calls).toEqual([['ADD_1']]);
     expect(screen.getByText('1 / 3')).toBeOnTheScreen();
     expect(clock()).toBe('00:00');
     await pass(400);
@@ -232,12 +234,13 @@ describe('PathWorkoutResult', () => {
     expect(screen.getByText('3 seconds')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(jest.mocked(getQuestionsForLevelKey).mock.calls).toEqual([['ADD_1'], ['ADD_1']]);
     expect(screen.getByText('1 / 3')).toBeOnTheScreen();
     expect(clock()).toBe('00:00');
     await passSeconds(51);
     await answerAll();
     expect(screen.getByText('51 seconds')).toBeOnTheScreen();
-    expect(screen.getByText(`+${Constants.points.workoutRedo}`)).toBeOnTheScreen();
+    expect(screen.getByText('+5')).toBeOnTheScreen();
     expect(screen.getByTestId('result-stars').props.accessibilityLabel).toBe('0 of 3 stars');
     expect(store.getState().flow).toMatchObject({ points: 11, path: { ADD_1: { bestScore: 3 } } });
     expect(pathEvents().slice(2)).toEqual([{ name: 'PATH_ADD_1_Star_0' }]);

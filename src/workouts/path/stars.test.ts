@@ -27,7 +27,6 @@ describe('the stars of a run', () => {
 describe('the stars of a stored best time', () => {
   it.each([
     ['no entry', undefined, 0],
-    ['a stored 0, which is no best time', { bestScore: 0 }, 0],
     ['20 s, the 3-star limit', { bestScore: 20 }, 3],
     ['25 s, the 2-star limit', { bestScore: 25 }, 2],
     ['50 s, the 1-star limit', { bestScore: 50 }, 1],
@@ -36,9 +35,11 @@ describe('the stars of a stored best time', () => {
     expect(getStarCount(bestTimeOf(entry), limits)).toBe(stars);
   });
 
-  it('counts a 0 as no best time', () => {
+  it('counts a stored 0 as no best time, with no stars, though 0 s is within every limit', () => {
     expect(bestTimeOf({ bestScore: 0 })).toBeUndefined();
     expect(bestTimeOf({ bestScore: 42 })).toBe(42);
+    expect(getStarCount(0, limits)).toBe(0);
+    expect(collectedStarCount(DATA.ADD, { ADD_1: { bestScore: 0 } })).toBe(0);
   });
 });
 

@@ -1,5 +1,4 @@
 import { quizLevels } from '@/data/quiz';
-import { Constants } from '@/theme/Constants';
 
 import {
   currentQuestionIndex,
@@ -31,7 +30,7 @@ describe('a level of six', () => {
   );
 
   it('pays the repeat points for any pass of a level passed before', () => {
-    expect(quizPoints(100, true)).toBe(Constants.points.workoutRedo);
+    expect(quizPoints(100, true)).toBe(5);
     expect(quizPoints(83, true)).toBe(5);
   });
 
@@ -42,11 +41,21 @@ describe('a level of six', () => {
   });
 });
 
+describe('the score and its pass mark', () => {
+  it.each([
+    ['exactly at the pass mark', 4, 5, 80, true],
+    ['just below it', 79, 100, 79, false],
+    ['a half, rounded up', 1, 8, 13, false],
+  ])('scores %s: %i of %i is %i %%, passed %s', (_, correct, total, score, passed) => {
+    expect(scoreQuiz(statuses(correct, total))).toEqual({ score, passed });
+  });
+});
+
 describe('levels', () => {
   it('follow each other and wrap to 1 after the last', () => {
     expect(nextQuizLevelId(1)).toBe(2);
     expect(nextQuizLevelId(49)).toBe(50);
-    expect(nextQuizLevelId(Constants.workoutLastLevelId)).toBe(1);
+    expect(nextQuizLevelId(50)).toBe(1);
   });
 
   it.each([0, -3, 51, 999, 2.5, NaN])('open level 1 for a stored id that names none: %p', (id) => {
