@@ -16,7 +16,7 @@ import { useAppFonts } from '@/theme/loadFonts';
 
 import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { tabs } from './navigation/chunks';
+import { tabs } from './navigation/groups/tabsGroup';
 import { Router } from './Router';
 import { useStatusBar } from './statusBar';
 

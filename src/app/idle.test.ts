@@ -9,7 +9,7 @@ describe('loadWhenIdle', () => {
     const steps = [
       () =>
         new Promise<void>((resolve) => {
-          ran.push('chunks');
+          ran.push('groups');
           finishFirst = resolve;
         }),
       () => {
@@ -21,11 +21,11 @@ describe('loadWhenIdle', () => {
     loadWhenIdle(steps);
     expect(ran).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(ran).toEqual(['chunks']);
+    expect(ran).toEqual(['groups']);
 
     finishFirst();
     await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(ran).toEqual(['chunks', 'catalogues', 'sounds']);
+    expect(ran).toEqual(['groups', 'catalogues', 'sounds']);
   });
 
   it('runs no step once cancelled', async () => {

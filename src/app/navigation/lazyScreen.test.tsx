@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { bundledChunk, fetchedChunk } from './screenChunk';
+import { bundledGroup, fetchedGroup } from './screenGroup';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -13,38 +13,38 @@ type Group = { Greeting: typeof Greeting };
 /** A group fetched apart, whose fetches the test answers one by one. */
 function remoteGroup() {
   const fetches: { resolve: (group: Group) => void; reject: (error: Error) => void }[] = [];
-  const chunk = fetchedChunk(
+  const group = fetchedGroup(
     () => new Promise<Group>((resolve, reject) => fetches.push({ resolve, reject })),
   );
-  return { chunk, fetches };
+  return { group, fetches };
 }
 
 const flush = () => act(() => Promise.resolve());
 
 describe('a group fetched apart', () => {
   it('fetches once for every caller, and tells its subscribers', async () => {
-    const { chunk, fetches } = remoteGroup();
+    const { group, fetches } = remoteGroup();
     const listener = jest.fn();
-    chunk.subscribe(listener);
-    const first = chunk.load();
-    const second = chunk.load();
+    group.subscribe(listener);
+    const first = group.load();
+    const second = group.load();
     expect(fetches).toHaveLength(1);
-    expect(chunk.current()).toBeUndefined();
+    expect(group.current()).toBeUndefined();
 
     fetches[0].resolve({ Greeting });
     await expect(first).resolves.toEqual({ Greeting });
     await expect(second).resolves.toEqual({ Greeting });
-    expect(chunk.current()).toEqual({ Greeting });
+    expect(group.current()).toEqual({ Greeting });
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('fetches afresh after a failure, and its prefetch never fails', async () => {
-    const { chunk, fetches } = remoteGroup();
-    const prefetched = chunk.prefetch();
+    const { group, fetches } = remoteGroup();
+    const prefetched = group.prefetch();
     fetches[0].reject(new Error('offline'));
     await expect(prefetched).resolves.toBeUndefined();
 
-    const retried = chunk.load();
+    const retried = group.load();
     expect(fetches).toHaveLength(2);
     fetches[1].resolve({ Greeting });
     await expect(retried).resolves.toEqual({ Greeting });
@@ -54,11 +54,11 @@ describe('a group fetched apart', () => {
 describe('a group in the bundle', () => {
   it('evaluates its module at the first read only, and has nothing to prefetch', async () => {
     const evaluate = jest.fn(() => ({ Greeting }));
-    const chunk = bundledChunk(evaluate);
-    await chunk.prefetch();
+    const group = bundledGroup(evaluate);
+    await group.prefetch();
     expect(evaluate).not.toHaveBeenCalled();
-    expect(chunk.current()).toEqual({ Greeting });
-    expect(chunk.current()).toEqual({ Greeting });
+    expect(group.current()).toEqual({ Greeting });
+    expect(group.current()).toEqual({ Greeting });
     expect(evaluate).toHaveBeenCalledTimes(1);
   });
 });
@@ -67,19 +67,19 @@ describe('lazyScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws a screen whose group is there in its first render, with its props', async () => {
-    const { chunk, fetches } = remoteGroup();
-    void chunk.load();
+    const { group, fetches } = remoteGroup();
+    void group.load();
     fetches[0].resolve({ Greeting });
     await flush();
 
-    const Screen = lazyScreen(chunk, 'Greeting');
+    const Screen = lazyScreen(group, 'Greeting');
     render(<Screen name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();
   });
 
   it('draws a bundled screen at once', () => {
     const Screen = lazyScreen(
-      bundledChunk(() => ({ Greeting })),
+      bundledGroup(() => ({ Greeting })),
       'Greeting',
     );
     render(<Screen name="Bea" />);
@@ -88,8 +88,8 @@ describe('lazyScreen', () => {
 
   it('stays blank during a quick fetch, shows a spinner during a slow one, then the screen', async () => {
     jest.useFakeTimers();
-    const { chunk, fetches } = remoteGroup();
-    const Screen = lazyScreen(chunk, 'Greeting');
+    const { group, fetches } = remoteGroup();
+    const Screen = lazyScreen(group, 'Greeting');
     render(<Screen name="Cy" />);
     expect(fetches).toHaveLength(1);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -104,8 +104,8 @@ describe('lazyScreen', () => {
 
   it('tries a failed fetch again until it succeeds', async () => {
     jest.useFakeTimers();
-    const { chunk, fetches } = remoteGroup();
-    const Screen = lazyScreen(chunk, 'Greeting');
+    const { group, fetches } = remoteGroup();
+    const Screen = lazyScreen(group, 'Greeting');
     render(<Screen name="Di" />);
     fetches[0].reject(new Error('offline'));
     await flush();

@@ -4,20 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingFull } from '@/components/LoadingFull';
 import { Colors } from '@/theme/Colors';
 
-import type { ScreenChunk } from './screenChunk';
+import type { ScreenGroup } from './screenGroup';
 
 const retryMs = 1000;
 const spinnerAfterMs = 300;
 
-function useChunk<M>(chunk: ScreenChunk<M>): M | undefined {
-  const module = useSyncExternalStore(chunk.subscribe, chunk.current);
+function useGroup<M>(group: ScreenGroup<M>): M | undefined {
+  const module = useSyncExternalStore(group.subscribe, group.current);
   useEffect(() => {
     if (module) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
     // Offline before the group was fetched: keep trying until the network is back.
     const attempt = () => {
-      chunk.load().catch(() => {
+      group.load().catch(() => {
         if (active) timer = setTimeout(attempt, retryMs);
       });
     };
@@ -26,7 +26,7 @@ function useChunk<M>(chunk: ScreenChunk<M>): M | undefined {
       active = false;
       clearTimeout(timer);
     };
-  }, [chunk, module]);
+  }, [group, module]);
   return module;
 }
 
@@ -49,9 +49,9 @@ function Waiting() {
  * once the group is there (never suspending, so nothing holds a loaded screen back), and a
  * blank screen while the group is fetched.
  */
-export function lazyScreen<M, K extends keyof M & string>(chunk: ScreenChunk<M>, name: K): M[K] {
+export function lazyScreen<M, K extends keyof M & string>(group: ScreenGroup<M>, name: K): M[K] {
   function LazyScreen(props: object) {
-    const module = useChunk(chunk);
+    const module = useGroup(group);
     if (!module) return <Waiting />;
     const Screen = module[name] as ComponentType<object>;
     return <Screen {...props} />;

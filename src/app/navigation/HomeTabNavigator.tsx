@@ -8,7 +8,7 @@ import { FontAwesome6, type IconName } from '@/components/FontAwesome6';
 import { setTabsMounted, type TabParamList, type TabRouteName } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 
-import { tabRoutes } from './navigation/tabs';
+import { tabRoutes } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
