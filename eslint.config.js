@@ -109,7 +109,7 @@ const sidewaysZones = [
 // In the browser only the first-run screens come with the app's first script, and the tab bar
 // only with Home and Settings; every other screen is taken from its group, fetched apart.
 const lazyMessage =
-  'Export the screen from its group in src/app/navigation/chunks and register it with lazyScreen, so the start does not load it.';
+  'Export the screen from its group in src/app/navigation/groups and register it with lazyScreen, so the start does not load it.';
 const navigation = (file) => path.join(__dirname, 'src', 'app', 'navigation', file);
 const startZones = [
   ['routes.ts', ['./LanguageSelect', './Terms']],
@@ -121,6 +121,7 @@ const startZones = [
     message: lazyMessage,
   },
   { target: navigation(file), from: src('screens'), except: kept, message: lazyMessage },
+  { target: navigation(file), from: navigation('HomeTabNavigator.tsx'), message: lazyMessage },
 ]);
 const layerZones = [...upwardZones, ...sidewaysZones, ...startZones];
 const testsOnly = {

@@ -14,9 +14,10 @@ import { SyncContextProvider } from '@/services/sync/SyncContext';
 import { makeStore, StorePersistGate, type AppStore } from '@/store';
 import { useAppFonts } from '@/theme/loadFonts';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { tabs } from './navigation/chunks';
+import { tabs } from './navigation/groups/tabsGroup';
 import { Router } from './Router';
 import { useStatusBar } from './statusBar';
 
@@ -36,7 +37,11 @@ export function createApp() {
     if (store.getState().flow.hasAcceptedTerms) void tabs.prefetch();
   });
   return function Root() {
-    return <App store={store} persistor={persistor} texts={texts} />;
+    return (
+      <AppErrorBoundary>
+        <App store={store} persistor={persistor} texts={texts} />
+      </AppErrorBoundary>
+    );
   };
 }
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { i18n, i18nReady } from '@/i18n';
 import { clearAnalyticsLog, getAnalyticsLog } from '@/platform/analytics';
+import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
 import { GDPRContextProvider } from '@/services/consent';
 import { navigationRef } from '@/services/navigation';
 import { makeStore } from '@/store';
@@ -18,6 +19,46 @@ import { Router } from './Router';
 jest.mock('@/platform/notifications/service', () =>
   jest.requireActual('@/platform/notifications/service.web'),
 );
+
+// A board and a tab that throw while the test says so, as a fault in their code would.
+const mockFaults = { board: false, levels: false, terms: false };
+jest.mock('@/games/crossMath/CrossMathGame', () => {
+  const actual = jest.requireActual('@/games/crossMath/CrossMathGame');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    CrossMathGame: (props: object) => {
+      if (mockFaults.board) throw new TypeError('the board lost its cells');
+      return createElement(actual.CrossMathGame, props);
+    },
+  };
+});
+jest.mock('@/workouts/path/Levels', () => {
+  const actual = jest.requireActual('@/workouts/path/Levels');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Levels: () => {
+      if (mockFaults.levels) throw new RangeError('no such operation');
+      return createElement(actual.Levels);
+    },
+  };
+});
+
+jest.mock('@/screens/Terms/Terms', () => {
+  const actual = jest.requireActual('@/screens/Terms/Terms');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Terms: () => {
+      if (mockFaults.terms) throw new Error('no age groups');
+      return createElement(actual.Terms);
+    },
+  };
+});
+
+// Past level 1, so no how-to-play card opens over the board.
+const pastFirstLevel = { crossMath: { currentLevelId: 2, completedLevelIds: [1] } };
 
 function renderApp(flow: Partial<FlowState>) {
   const store = makeStore(flow);
@@ -138,5 +179,96 @@ describe('Router', () => {
     await waitFor(() => expect(currentRoute()).toBe('Home'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(currentRoute()).toBe('Home');
+  });
+});
+
+describe('a screen that throws', () => {
+  const screenMessage = 'Something went wrong on this screen. Your progress is safe.';
+
+  beforeEach(() => {
+    clearRecordedErrors();
+    // React reports every error a boundary catches on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    mockFaults.board = false;
+    mockFaults.levels = false;
+    mockFaults.terms = false;
+    jest.mocked(console.error).mockRestore();
+  });
+
+  // The player's whole state as a text, to compare before and after.
+  const recordOf = (store: ReturnType<typeof makeStore>) => JSON.stringify(store.getState());
+
+  it.each([
+    [
+      'a stacked screen',
+      'board',
+      (): void => fireEvent.press(screen.getByText('NumberCross')),
+      { name: 'TypeError', message: 'the board lost its cells', context: 'screen:CrossMath' },
+    ],
+    [
+      'a tab',
+      'levels',
+      (): void => fireEvent.press(screen.getByTestId('tab-Levels')),
+      { name: 'RangeError', message: 'no such operation', context: 'screen:Levels' },
+    ],
+  ] as const)(
+    'shows the message in place of %s, records the error and leaves the record alone',
+    async (_screen, fault, open, recorded) => {
+      const store = renderApp({ hasAcceptedTerms: true, ...pastFirstLevel });
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+      const before = recordOf(store);
+
+      mockFaults[fault] = true;
+      open();
+      await screen.findByText(screenMessage);
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(getRecordedErrors()).toEqual([{ ...recorded, time: expect.any(Number) }]);
+      expect(recordOf(store)).toBe(before);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+      expect(screen.getByText('NumberCross')).toBeTruthy();
+      expect(recordOf(store)).toBe(before);
+    },
+  );
+
+  it('draws the screen again on a retry once the fault is gone', async () => {
+    renderApp({ hasAcceptedTerms: true, ...pastFirstLevel });
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    mockFaults.board = true;
+    fireEvent.press(screen.getByText('NumberCross'));
+    await screen.findByText(screenMessage);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText(screenMessage);
+    expect(getRecordedErrors()).toHaveLength(2);
+
+    mockFaults.board = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(screenMessage)).toBeNull());
+    expect(currentRoute()).toBe('CrossMath');
+    expect(screen.getByText('Level 2')).toBeTruthy();
+  });
+
+  it('offers no way Home before the tabs, and leads back by its arrow', async () => {
+    renderApp({ hasAcceptedTerms: false });
+    await waitFor(() => expect(currentRoute()).toBe('InitLanguageSelect'));
+    mockFaults.terms = true;
+    fireEvent.press(screen.getByText('Continue'));
+    await screen.findByText(screenMessage);
+    expect(getRecordedErrors()).toEqual([
+      {
+        name: 'Error',
+        message: 'no age groups',
+        context: 'screen:Terms',
+        time: expect.any(Number),
+      },
+    ]);
+    expect(screen.queryByRole('button', { name: 'Back to Home' })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-left-back'));
+    await waitFor(() => expect(currentRoute()).toBe('InitLanguageSelect'));
   });
 });

@@ -13,6 +13,7 @@ import {
   navigationRef,
   openEventsTab,
   RouteStateContext,
+  TAB_HOST,
   type RootStackParamList,
   type RouteState,
   type StackRouteName,
@@ -23,6 +24,7 @@ import { evaluate } from '@/utils/evaluate';
 
 import { loadWhenIdle } from './idle';
 import { routesByState, type StackRoute } from './navigation/routes';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { init, type StartupDeps, type StartupValues } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -73,10 +75,18 @@ export function Router() {
 
   const contextValue = useMemo(() => ({ setRouteState }), []);
   const routes: Partial<Record<StackRouteName, StackRoute>> = routesByState[routeState];
+  const tabsShown = routeState === 'home';
 
   return (
     <RouteStateContext.Provider value={contextValue}>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={({ route, children }) => (
+          <ScreenBoundary route={route.name} homeReachable={tabsShown && route.name !== TAB_HOST}>
+            {children}
+          </ScreenBoundary>
+        )}
+      >
         {(Object.keys(routes) as StackRouteName[]).map((name) => {
           const route = routes[name]!;
           return (

@@ -1,20 +1,26 @@
 import { idleSteps } from './idleSteps';
 
+/** The longest a task waits for the browser to be idle before it runs anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where there is no idle callback (a phone), a short pause stands for an idle moment. */
+const IDLE_PAUSE_MS = 50;
+
 /** Runs `task` when the app is next idle; returns a cancel. */
 export function whenIdle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 2000 });
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(id);
   }
-  const timer = setTimeout(task, 50);
+  const timer = setTimeout(task, IDLE_PAUSE_MS);
   return () => clearTimeout(timer);
 }
 
 /** Runs `task` once the next frame has been drawn; returns a cancel. */
 export function afterNextFrame(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  // A timer set in the frame's callback fires once that frame has been painted.
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+    timer = setTimeout(task);
   });
   return () => {
     cancelAnimationFrame(frame);

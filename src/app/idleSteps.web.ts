@@ -1,13 +1,15 @@
 import { preloadCatalogues } from '@/i18n';
 import { getFunctionsService } from '@/platform/functions';
 
-import { allChunks, screens } from './navigation/chunks';
+import { screens } from './navigation/groups/screensGroup';
+import { tabs } from './navigation/groups/tabsGroup';
 
 // The screen groups, the other languages and the backend's code come over the network: fetched
 // now, they are there for a player who goes offline later. The sounds travel with the screens
 // that play them.
 export const idleSteps: readonly (() => unknown)[] = [
-  ...allChunks.map((chunk) => () => chunk.prefetch()),
+  tabs.prefetch,
+  screens.prefetch,
   preloadCatalogues,
   getFunctionsService,
   () => screens.load().then((group) => group.loadFeedbackSounds()),

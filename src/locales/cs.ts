@@ -170,4 +170,13 @@ export const cs: TranslationCatalogue = {
     events: 'Události',
     settings: 'Nastavení',
   },
+  Errors: {
+    screen: 'Na této obrazovce se něco pokazilo. Tvůj postup je v bezpečí.',
+    app: 'Něco se pokazilo. Tvůj postup je v bezpečí.',
+    tryAgain: 'Zkusit znovu',
+    home: 'Zpět domů',
+    reload: 'Znovu načíst aplikaci',
+    screenNotLoaded:
+      'Tuto obrazovku se nepodařilo načíst. Načti aplikaci znovu a získej její nejnovější verzi.',
+  },
 };

@@ -173,4 +173,13 @@ export const de: TranslationCatalogue = {
     events: 'Events',
     settings: 'Einstellungen',
   },
+  Errors: {
+    screen: 'Auf diesem Bildschirm ist etwas schiefgelaufen. Dein Fortschritt ist sicher.',
+    app: 'Etwas ist schiefgelaufen. Dein Fortschritt ist sicher.',
+    tryAgain: 'Erneut versuchen',
+    home: 'Zurück zum Start',
+    reload: 'App neu laden',
+    screenNotLoaded:
+      'Dieser Bildschirm konnte nicht geladen werden. Lade die App neu, um die neueste Version zu erhalten.',
+  },
 };

@@ -167,6 +167,14 @@ export const en = {
     events: 'Events',
     settings: 'Settings',
   },
+  Errors: {
+    screen: 'Something went wrong on this screen. Your progress is safe.',
+    app: 'Something went wrong. Your progress is safe.',
+    tryAgain: 'Try again',
+    home: 'Back to Home',
+    reload: 'Reload the app',
+    screenNotLoaded: 'This screen could not be loaded. Reload the app to get its latest version.',
+  },
 } as const;
 
 type Texts<T> = T extends string

@@ -166,4 +166,13 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     events: 'Eventos',
     settings: 'Ajustes',
   },
+  Errors: {
+    screen: 'Algo ha salido mal en esta pantalla. Tu progreso está a salvo.',
+    app: 'Algo ha salido mal. Tu progreso está a salvo.',
+    tryAgain: 'Intentar de nuevo',
+    home: 'Volver al inicio',
+    reload: 'Recargar la aplicación',
+    screenNotLoaded:
+      'No se ha podido cargar esta pantalla. Recarga la aplicación para obtener su última versión.',
+  },
 };

@@ -167,4 +167,13 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     events: 'Événements',
     settings: 'Réglages',
   },
+  Errors: {
+    screen: 'Un problème est survenu sur cet écran. Ta progression est en sécurité.',
+    app: 'Un problème est survenu. Ta progression est en sécurité.',
+    tryAgain: 'Réessayer',
+    home: "Retour à l'accueil",
+    reload: "Recharger l'application",
+    screenNotLoaded:
+      "Impossible de charger cet écran. Recharge l'application pour obtenir sa dernière version.",
+  },
 };

@@ -172,4 +172,13 @@ export const id: TranslationCatalogue = {
     events: 'Acara',
     settings: 'Pengaturan',
   },
+  Errors: {
+    screen: 'Terjadi masalah di layar ini. Progresmu aman.',
+    app: 'Terjadi masalah. Progresmu aman.',
+    tryAgain: 'Coba lagi',
+    home: 'Kembali ke Beranda',
+    reload: 'Muat ulang aplikasi',
+    screenNotLoaded:
+      'Layar ini tidak dapat dimuat. Muat ulang aplikasi untuk mendapatkan versi terbarunya.',
+  },
 };

@@ -166,4 +166,13 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     events: 'Eventi',
     settings: 'Impostazioni',
   },
+  Errors: {
+    screen: 'Qualcosa è andato storto in questa schermata. I tuoi progressi sono al sicuro.',
+    app: 'Qualcosa è andato storto. I tuoi progressi sono al sicuro.',
+    tryAgain: 'Riprova',
+    home: 'Torna alla Home',
+    reload: "Ricarica l'app",
+    screenNotLoaded:
+      "Impossibile caricare questa schermata. Ricarica l'app per ottenerne l'ultima versione.",
+  },
 };

@@ -151,4 +151,13 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     events: 'イベント',
     settings: '設定',
   },
+  Errors: {
+    screen: 'この画面で問題が発生しました。進行状況は保存されています。',
+    app: '問題が発生しました。進行状況は保存されています。',
+    tryAgain: 'もう一度試す',
+    home: 'ホームに戻る',
+    reload: 'アプリを再読み込み',
+    screenNotLoaded:
+      'この画面を読み込めませんでした。最新版を取得するには、アプリを再読み込みしてください。',
+  },
 };

@@ -170,4 +170,12 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     events: 'Etkinlikler',
     settings: 'Ayarlar',
   },
+  Errors: {
+    screen: 'Bu ekranda bir sorun oluştu. İlerlemeniz güvende.',
+    app: 'Bir sorun oluştu. İlerlemeniz güvende.',
+    tryAgain: 'Tekrar dene',
+    home: 'Ana sayfaya dön',
+    reload: 'Uygulamayı yeniden yükle',
+    screenNotLoaded: 'Bu ekran yüklenemedi. En son sürümü almak için uygulamayı yeniden yükleyin.',
+  },
 };

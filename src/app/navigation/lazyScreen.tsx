@@ -1,58 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '@/components/ErrorView';
+import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/theme/Colors';
 
-import type { ScreenChunk } from './screenChunk';
+import { reloadApp } from '../reloadApp';
 
-const retryMs = 1000;
+import {
+  firstFetch,
+  offersReload,
+  stepGroupWait,
+  type GroupWait,
+  type GroupWaitEffect,
+  type GroupWaitEvent,
+} from './groupWait';
+import { isOnline, onOnline } from './online';
+import type { ScreenGroup } from './screenGroup';
+
 const spinnerAfterMs = 300;
 
-function useChunk<M>(chunk: ScreenChunk<M>): M | undefined {
-  const module = useSyncExternalStore(chunk.subscribe, chunk.current);
+function useGroup<M>(group: ScreenGroup<M>): { module: M | undefined; wait: GroupWait } {
+  const module = useSyncExternalStore(group.subscribe, group.current);
+  const [wait, setWait] = useState(firstFetch.state);
   useEffect(() => {
     if (module) return;
+    let state = firstFetch.state;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
-    // Offline before the group was fetched: keep trying until the network is back.
-    const attempt = () => {
-      chunk.load().catch(() => {
-        if (active) timer = setTimeout(attempt, retryMs);
-      });
+    const perform = (effects: readonly GroupWaitEffect[]) => {
+      for (const effect of effects) {
+        clearTimeout(timer);
+        if (effect.type === 'fetch') {
+          group.load().catch(() => {
+            if (active) dispatch({ type: 'failed', online: isOnline() });
+          });
+        } else {
+          timer = setTimeout(() => dispatch({ type: 'retryDue' }), effect.ms);
+        }
+      }
     };
-    attempt();
+    const dispatch = (event: GroupWaitEvent) => {
+      const step = stepGroupWait(state, event);
+      state = step.state;
+      setWait(state);
+      perform(step.effects);
+    };
+    const stopListening = onOnline(() => dispatch({ type: 'online' }));
+    perform(firstFetch.effects);
     return () => {
       active = false;
       clearTimeout(timer);
+      stopListening();
     };
-  }, [chunk, module]);
-  return module;
+  }, [group, module]);
+  return { module, wait };
 }
 
-// Blank at first: a quick load should not flash a spinner.
-function Waiting() {
-  const [slow, setSlow] = useState(false);
+function useElapsed(ms: number): boolean {
+  const [elapsed, setElapsed] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), spinnerAfterMs);
+    const timer = setTimeout(() => setElapsed(true), ms);
     return () => clearTimeout(timer);
-  }, []);
+  }, [ms]);
+  return elapsed;
+}
+
+// The screen's frame while its group has not come: its back arrow, and what the wait is for.
+function WaitingFrame({ wait }: { wait: GroupWait }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const inStack = navigation.getState()?.type === 'stack';
+  let body = <LoadingFull />;
+  if (wait.offline) {
+    body = <ErrorView message={t('Tournament.connectionError')} />;
+  } else if (offersReload(wait) && reloadApp) {
+    body = (
+      <ErrorView
+        message={t('Errors.screenNotLoaded')}
+        actions={[{ label: t('Errors.reload'), onPress: reloadApp }]}
+      />
+    );
+  }
+  return (
+    <ScreenWrapper withBottomInsets={inStack}>
+      <Header leftComponentType={inStack && navigation.canGoBack() ? 'back' : undefined} />
+      {body}
+    </ScreenWrapper>
+  );
+}
+
+// Blank at first: a quick load should not flash a frame that the screen then replaces.
+function Waiting({ wait }: { wait: GroupWait }) {
+  const slow = useElapsed(spinnerAfterMs);
+  const failed = wait.offline || wait.failures > 0;
   return (
     <View style={styles.waiting} testID="screen-loading">
-      {slow ? <LoadingFull /> : null}
+      {slow || failed ? <WaitingFrame wait={wait} /> : null}
     </View>
   );
 }
 
 /**
  * The screen `name` of a group, for the navigator. It draws the screen in the same render
- * once the group is there (never suspending, so nothing holds a loaded screen back), and a
- * blank screen while the group is fetched.
+ * once the group is there (never suspending, so nothing holds a loaded screen back), and the
+ * screen's frame while the group is fetched: fetched again once the browser is back online,
+ * and after a growing wait while it is online, offering a reload after a few failures.
  */
-export function lazyScreen<M, K extends keyof M & string>(chunk: ScreenChunk<M>, name: K): M[K] {
+export function lazyScreen<M, K extends keyof M & string>(group: ScreenGroup<M>, name: K): M[K] {
   function LazyScreen(props: object) {
-    const module = useChunk(chunk);
-    if (!module) return <Waiting />;
+    const { module, wait } = useGroup(group);
+    if (!module) return <Waiting wait={wait} />;
     const Screen = module[name] as ComponentType<object>;
     return <Screen {...props} />;
   }

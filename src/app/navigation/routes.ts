@@ -4,10 +4,10 @@ import { LanguageSelect } from '@/screens/LanguageSelect';
 import { Terms } from '@/screens/Terms';
 import type { RootStackParamList, RouteState, StackRouteName } from '@/services/navigation';
 
-import { NullComponent } from '../NullComponent';
-
-import { screens, tabs } from './chunks';
+import { screens } from './groups/screensGroup';
+import { tabs } from './groups/tabsGroup';
 import { lazyScreen } from './lazyScreen';
+import { NullComponent } from './NullComponent';
 
 export interface StackRoute<R extends StackRouteName = StackRouteName> {
   // Screens take their own typed props; the navigator hands them over.
@@ -23,7 +23,7 @@ const init = { isInitScreen: true };
 
 // The screens of each route state, in registration order: the first is shown on entry.
 // The first-run screens come with the app's first script; every other screen is taken from
-// its group (./chunks), fetched apart in the browser.
+// its group (./groups), fetched apart in the browser.
 export const routesByState = {
   loading: {
     Loading: { component: NullComponent, gestureEnabled: false },

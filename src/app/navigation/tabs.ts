@@ -5,7 +5,7 @@ import { Home } from '@/screens/Home';
 import { Settings } from '@/screens/Settings';
 import type { TabRouteName } from '@/services/navigation';
 
-import { screens } from './chunks';
+import { screens } from './groups/screensGroup';
 import { lazyScreen } from './lazyScreen';
 
 export interface TabRoute {
@@ -16,7 +16,7 @@ export interface TabRoute {
 
 // The four tabs, in order. A tab's screen is swapped in by editing its one line. Home and
 // Settings come with the tab bar; the other two are taken from the group of every other screen
-// (./chunks/screens), which they share code with.
+// (./groups/screens), which they share code with.
 export const tabRoutes: Record<TabRouteName, TabRoute> = {
   Home: { component: Home, icon: 'gamepad' },
   Levels: { component: lazyScreen(screens, 'Levels'), icon: 'flag' },

@@ -13,7 +13,8 @@ import { isSmallScreen } from '@/theme/ScreenMetrics';
 import { cardShadowStyle } from '@/theme/SharedStyles';
 
 import { LevelStarBadge } from './LevelStarBadge';
-import { bestTimeOf, type StarDurations } from './stars';
+import type { StarDurations } from './pathData';
+import { bestTimeOf } from './stars';
 
 export interface PathLevelCardProps {
   workoutKey: string;

@@ -1,6 +1,7 @@
 import type { OperationType } from '@/theme/Constants';
 
-import type { StarDurations } from './stars';
+/** A row's limits in seconds: [3-star, 2-star, 1-star], ascending. */
+export type StarDurations = readonly [number, number, number];
 
 /** One workout of the path. */
 export interface PathItem {

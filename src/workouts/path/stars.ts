@@ -2,9 +2,6 @@ import type { PathEntry } from '@/store';
 
 import type { PathSection } from './pathData';
 
-/** A row's limits in seconds: [3-star, 2-star, 1-star], ascending. */
-export type StarDurations = readonly [number, number, number];
-
 export type StarStates = [boolean, boolean, boolean];
 
 /** The stars of one run, left to right; every limit is inclusive. */

@@ -5,7 +5,7 @@ import { loadOnce } from '@/utils/loadOnce';
  * fetched the first time one of its screens is shown, or earlier when asked to; on a phone
  * every group is in the app's one bundle and its screens are there at once.
  */
-export interface ScreenChunk<M> {
+export interface ScreenGroup<M> {
   /** The group's module once it has loaded, else undefined. */
   current(): M | undefined;
   /** Loads the group; a failed load is tried afresh on the next call. */
@@ -16,7 +16,7 @@ export interface ScreenChunk<M> {
 }
 
 /** A group in the app's bundle: the first read evaluates its module. */
-export function bundledChunk<M>(require: () => M): ScreenChunk<M> {
+export function bundledGroup<M>(require: () => M): ScreenGroup<M> {
   let module: M | undefined;
   const current = () => {
     module ??= require();
@@ -32,7 +32,7 @@ export function bundledChunk<M>(require: () => M): ScreenChunk<M> {
 }
 
 /** A group in a script of its own, fetched by `load`. */
-export function fetchedChunk<M>(fetch: () => Promise<M>): ScreenChunk<M> {
+export function fetchedGroup<M>(fetch: () => Promise<M>): ScreenGroup<M> {
   let module: M | undefined;
   const listeners = new Set<() => void>();
   const load = loadOnce(() =>

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,8 @@ import { FontAwesome6, type IconName } from '@/components/FontAwesome6';
 import { setTabsMounted, type TabParamList, type TabRouteName } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 
-import { tabRoutes } from './navigation/tabs';
+import { ScreenBoundary } from './ScreenBoundary';
+import { tabRoutes } from './tabs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -22,6 +23,13 @@ const tabNames = {
   Events: 'Tabs.events',
   Settings: 'Tabs.settings',
 } as const satisfies Record<TabRouteName, string>;
+
+// Each tab fails on its own: the bar stays, and the other tabs with it.
+const tabLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ScreenBoundary route={route.name} homeReachable={route.name !== 'Home'}>
+    {children}
+  </ScreenBoundary>
+);
 
 function TabIcon({ name, focused }: { name: IconName; focused: boolean }) {
   return (
@@ -49,6 +57,7 @@ export function HomeTabNavigator() {
     <View style={styles.container}>
       <Tab.Navigator
         safeAreaInsets={noBottomInset}
+        screenLayout={tabLayout}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

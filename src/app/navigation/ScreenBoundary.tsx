@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorView, type ErrorAction } from '@/components/ErrorView';
+import { Header } from '@/components/Header';
+import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useAppNavigation } from '@/services/navigation';
+
+export interface ScreenBoundaryProps {
+  /** The route's name, recorded with the error. */
+  route: string;
+  /** Whether the "Home" tab is there to go back to, and is not the screen that failed. */
+  homeReachable: boolean;
+  children?: ReactNode;
+}
+
+/** A screen that throws shows a message in its own frame; the tabs and the rest of the stack stay. */
+export function ScreenBoundary({ route, homeReachable, children }: ScreenBoundaryProps) {
+  return (
+    <ErrorBoundary
+      context={`screen:${route}`}
+      fallback={(retry) => <ScreenFailed retry={retry} homeReachable={homeReachable} />}
+    >
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function ScreenFailed({ retry, homeReachable }: { retry: () => void; homeReachable: boolean }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { openTab } = useAppNavigation();
+  const inStack = navigation.getState()?.type === 'stack';
+  const actions: ErrorAction[] = [{ label: t('Errors.tryAgain'), onPress: retry }];
+  if (homeReachable) {
+    actions.push({ label: t('Errors.home'), onPress: () => openTab('Home') });
+  }
+  return (
+    <ScreenWrapper withBottomInsets={inStack}>
+      <Header leftComponentType={inStack && navigation.canGoBack() ? 'back' : undefined} />
+      <ErrorView message={t('Errors.screen')} actions={actions} />
+    </ScreenWrapper>
+  );
+}
