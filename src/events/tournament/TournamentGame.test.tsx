@@ -6,7 +6,7 @@ import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { EventType } from '@/theme/Constants';
 
-import type { TournamentGameState } from './raceStore';
+import type { TournamentGameState } from './types';
 import { resetStandInBoards, standInBoardsMounted } from './testing/standInBoards';
 import { TournamentGame } from './TournamentGame';
 
