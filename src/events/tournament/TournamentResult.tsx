@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
 
+import { TOURNAMENT_ROUNDS } from './joinedEvent';
 import type { RoundResult } from './settleRound';
 
 const pictures = {
@@ -74,7 +75,7 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
         {isWin ? (
           isTournamentCompleted ? null : (
             <ButtonFullWidth
-              label={`${t('Common.continue')} (${roundIndex + 2}/3)`}
+              label={`${t('Common.continue')} (${roundIndex + 2}/${TOURNAMENT_ROUNDS})`}
               backgroundColor={Colors.blue2}
               isLoading={isChecking}
               onPress={() => void continueToNextRound()}
