@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 export interface Timer {
-  /** Runs `action` after `ms`, in place of any run still waiting; nothing once the component has gone. */
+  /** Runs `action` after `ms`, in place of any run still waiting; once gone, nothing. */
   start(ms: number, action: () => void): void;
   /** Drops the waiting run; whether there was one. */
   cancel(): boolean;
