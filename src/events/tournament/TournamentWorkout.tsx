@@ -31,7 +31,7 @@ export interface TournamentWorkoutProps {
  * a correct answer counts at once and moves on after its pause; a wrong one keeps its question.
  */
 export function TournamentWorkout({ onCompleteGame, setGameState }: TournamentWorkoutProps) {
-  const [firstQuestions] = useState(() => generateQuestions(tournamentWorkoutQuestions));
+  const [roundQuestions] = useState(() => generateQuestions(tournamentWorkoutQuestions));
   const {
     questions,
     currentWorkoutId,
@@ -44,7 +44,7 @@ export function TournamentWorkout({ onCompleteGame, setGameState }: TournamentWo
   const latest = useLatestRef({ onCompleteGame, setGameState });
 
   // Before the first paint, so the first question shows with the race.
-  useLayoutEffect(() => start(firstQuestions), [start, firstQuestions]);
+  useLayoutEffect(() => start(roundQuestions), [start, roundQuestions]);
 
   // The answer waiting for its step counts already.
   const correctCount = answeredQuestionsCount + (isAdvancing ? 1 : 0);
