@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { createElement, StrictMode } from 'react';
 
-import { useTimer } from './useTimer';
+import { useTimer, type Timer } from './useTimer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,6 +30,30 @@ describe('useTimer', () => {
     expect(result.current.cancel()).toBe(false);
     act(() => jest.advanceTimersByTime(1000));
     expect(action).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing once the component has gone', () => {
+    const { result, unmount } = renderHook(useTimer);
+    const action = jest.fn();
+    unmount();
+    result.current.start(100, action);
+    expect(result.current.isPending()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it("runs after StrictMode's second mount of the component", () => {
+    let timer: Timer | null = null;
+    function Probe() {
+      timer = useTimer();
+      return null;
+    }
+    // Given whole: the testing library's wrapper loses StrictMode's second run of the effects.
+    render(createElement(StrictMode, null, createElement(Probe)));
+    const action = jest.fn();
+    act(() => timer!.start(100, action));
+    act(() => jest.advanceTimersByTime(100));
+    expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('leaves nothing to run once the component has gone', () => {

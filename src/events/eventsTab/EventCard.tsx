@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FontAwesome6 } from '@/components/FontAwesome6';
-import { checkConnection } from '@/components/checkConnection';
 import { CustomText } from '@/components/CustomText';
-import { showAlert } from '@/platform/alert';
+import { useConnectedPress } from '@/components/useConnectedPress';
 import { logEvent } from '@/platform/analytics';
 import { useAppNavigation } from '@/services/navigation';
 import {
@@ -91,8 +90,7 @@ export function EventCard({ event }: EventCardProps) {
   const rank = readStoredBoard(useAppSelector(selectLeaderboards), eventId)?.answer.playerRank;
   const { score, round } = eventProgressOf(entry);
   const [now, setNow] = useState(Date.now);
-  const [isBusy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { isChecking: isBusy, press } = useConnectedPress(t('Tournament.connectionError'));
 
   // Read from the store when it runs, so that only a gain of focus submits, never a redraw.
   useFocusEffect(
@@ -107,27 +105,15 @@ export function EventCard({ event }: EventCardProps) {
   const hasEnded = endOf(event) < now;
   const action = cardAction({ hasEnded, rank, claimedDate: entry?.claimedDate, round });
 
-  const goToTournament = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
+  const goToTournament = () => {
     const isNewTournament = round === 0;
-    try {
-      if (await checkConnection()) {
-        navigateTo('Tournament', { eventType: type, eventName: title ?? '', eventId });
-        if (isNewTournament) {
-          logEvent(`Event_Join_${type}`);
-          store.dispatch(updateTicketCountByNumber(-1));
-        }
-      } else {
-        showAlert(t('Tournament.connectionError'));
+    void press(() => {
+      navigateTo('Tournament', { eventType: type, eventName: title ?? '', eventId });
+      if (isNewTournament) {
+        logEvent(`Event_Join_${type}`);
+        store.dispatch(updateTicketCountByNumber(-1));
       }
-    } catch {
-      // Nothing to report: the card is ready for another press.
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

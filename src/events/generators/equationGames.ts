@@ -20,6 +20,11 @@ export interface GenerateGamesRequest {
 const candidatesPerPuzzle = 5;
 const hiddenCount = 3;
 const operators = ['+', '-', '*', '/'] as const;
+const OPERAND_MIN = 2;
+const OPERAND_MAX = 99;
+// A value kept lies strictly between the two.
+const VALUE_ABOVE = -99;
+const VALUE_BELOW = 100;
 
 interface Candidate {
   text: string;
@@ -28,12 +33,12 @@ interface Candidate {
 
 /** One attempt: a true equation a∘b=v with three hidden positions, "=" among them; or null. */
 function drawCandidate(random: () => number): Candidate | null {
-  const a = generateRandomNumber(2, 99, random);
-  const b = generateRandomNumber(2, 99, random);
+  const a = generateRandomNumber(OPERAND_MIN, OPERAND_MAX, random);
+  const b = generateRandomNumber(OPERAND_MIN, OPERAND_MAX, random);
   const operator = operators[Math.floor(random() * operators.length)];
   const left = `${a}${operator}${b}`;
   const value = evaluate(left);
-  if (!Number.isInteger(value) || value <= -99 || value >= 100) return null;
+  if (!Number.isInteger(value) || value <= VALUE_ABOVE || value >= VALUE_BELOW) return null;
   const text = `${left}=${value}`;
   const positions = shuffle(createArrayBetween(0, text.length - 1), random).slice(0, hiddenCount);
   if (!positions.some((position) => text[position] === '=')) return null;

@@ -11,7 +11,12 @@ import { createArrayBetween } from '@/workouts/generators/random';
 import type { GenerateGamesRequest } from './equationGames';
 
 const digits = createArrayBetween(1, 9);
+/** Drawn among the digits, but no puzzle keeps it. */
+const REFUSED_DIGIT = 1;
 const operators: readonly NumberConnectOperator[] = ['MULTIPLY', 'DIVIDE', 'SUBTRACT', 'ADD'];
+// A result kept lies strictly between the two.
+const RESULT_ABOVE = -20;
+const RESULT_BELOW = 100;
 
 const displayed = (text: string) =>
   operators.reduce(
@@ -27,8 +32,8 @@ function drawPuzzle(random: () => number): NumberConnectLevelData | null {
   const { operatorTypes } = Constants;
   const expression = `${d1}${operatorTypes[o1]}${d2}${operatorTypes[o2]}${d3}`;
   const result = evaluate(expression);
-  if (!Number.isInteger(result) || result <= -20 || result >= 100) return null;
-  if (valueElements.includes(1)) return null;
+  if (!Number.isInteger(result) || result <= RESULT_ABOVE || result >= RESULT_BELOW) return null;
+  if (valueElements.includes(REFUSED_DIGIT)) return null;
   const blank: NumberConnectExpressionElement = { type: 'QuestionMark' };
   return {
     expressionElements: [

@@ -48,35 +48,34 @@ describe('generateOpponentDurations', () => {
     expect(generateOpponentDurations({ numberOfQuestions: 1, averageDuration: 6.04 })).toEqual([6]);
   });
 
-  it('sums exactly to n × average when the last time needs no bound', () => {
+  const almostOne = 1 - 1e-12;
+
+  // Ten seconds an answer: the bounds are 7 and 13. Each draw u gives 7 + 6u, to a tenth.
+  it.each([
     // 7 + 0.5 × 6 = 10 twice, so the last is 30 − 20 = 10.
+    ['no bound: the last makes the total', 3, [0.5], [10, 10, 10]],
+    // Two of 12.9 leave 4.2 for the last: it becomes 7, and −2.8 is spread over the two, in
+    // one pass, half of what is left each time: 12.9 − 1.4 = 11.5, then 12.9 − 0.7 = 12.2.
+    ['the last held to the lower bound', 3, [0.99], [7, 11.5, 12.2]],
+    // Two of 7 leave 16: it becomes 13, and +3 goes 7 + 1.5 = 8.5, then 7 + 0.75 = 7.8.
+    ['the last held to the upper bound', 3, [0], [7.8, 8.5, 13]],
+    // 7, 13, 13 and 13 leave 4: it becomes 7 and e = −3. The 7 would fall to 6.3 and stays;
+    // the 13s take −0.7, −0.6 and −0.4 of it; the last −1.3 is dropped.
+    ['a share that would pass a bound left out', 5, [0, almostOne], [7, 7, 12.3, 12.4, 12.6]],
+    // 13, 13, 13 and 7.3 leave 3.7: it becomes 7 and e = −3.3. The 13s take −0.8, −0.6 and
+    // −0.5; the 7.3 then takes −1.4 / 4 to 6.95, 7 to a tenth: the bound itself is inside.
+    [
+      'a share that lands on a bound taken',
+      5,
+      [almostOne, almostOne, almostOne, 0.05],
+      [7, 7, 12.2, 12.4, 12.5],
+    ],
+  ])('%s', (_case, numberOfQuestions, draws, sorted) => {
     const times = generateOpponentDurations({
-      numberOfQuestions: 3,
+      numberOfQuestions,
       averageDuration: 10,
-      random: scripted(0.5),
+      random: scripted(...draws),
     });
-    expect(times).toEqual([10, 10, 10]);
-  });
-
-  it('holds the last time to its bound and spreads what it overshot over the others', () => {
-    // Two draws of 12.9 leave 4.2 for the last, below 7: it becomes 7, and its −2.8 is spread
-    // in one pass, half of what is left each time: 12.9 − 1.4 = 11.5, then 12.9 − 0.7 = 12.2.
-    const times = generateOpponentDurations({
-      numberOfQuestions: 3,
-      averageDuration: 10,
-      random: scripted(0.99),
-    });
-    expect([...times].sort((x, y) => x - y)).toEqual([7, 11.5, 12.2]);
-  });
-
-  it('leaves a time that its share would push past a bound, and drops what is left', () => {
-    // 7, 13, 13 and 13 leave 4 for the last: it becomes 7 and e = −3. The 7 would fall to 6.3
-    // and stays; the 13s take −0.7, −0.6 and −0.4 of it; the last −1.3 is dropped.
-    const times = generateOpponentDurations({
-      numberOfQuestions: 5,
-      averageDuration: 10,
-      random: scripted(0, 1 - 1e-12),
-    });
-    expect([...times].sort((x, y) => x - y)).toEqual([7, 7, 12.3, 12.4, 12.6]);
+    expect([...times].sort((x, y) => x - y)).toEqual(sorted);
   });
 });

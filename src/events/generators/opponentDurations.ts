@@ -10,9 +10,13 @@ export interface OpponentDurationsRequest {
   random?: () => number;
 }
 
+// How far one answer's time may stray from the average, either way.
+const LOW_FACTOR = 0.7;
+const HIGH_FACTOR = 1.3;
+
 /**
- * The generated opponent's seconds per answer, in a random order: each within 0.7 to 1.3 times
- * the average, together about the number of answers times the average.
+ * The generated opponent's seconds per answer, in a random order: each within its bounds
+ * around the average, together about the number of answers times the average.
  */
 export function generateOpponentDurations({
   numberOfQuestions: n,
@@ -20,8 +24,8 @@ export function generateOpponentDurations({
   random = Math.random,
 }: OpponentDurationsRequest): number[] {
   const total = withoutNoise(average * n);
-  const lo = withoutNoise(0.7 * average);
-  const hi = withoutNoise(1.3 * average);
+  const lo = withoutNoise(LOW_FACTOR * average);
+  const hi = withoutNoise(HIGH_FACTOR * average);
 
   const times: number[] = [];
   let sum = 0;

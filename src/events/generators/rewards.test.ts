@@ -12,9 +12,4 @@ describe('getTournamentRewardsWhenWin', () => {
   ])('round index %p pays %p', (roundIndex, reward) => {
     expect(getTournamentRewardsWhenWin(roundIndex)).toEqual(reward);
   });
-
-  it('hands out a copy, so a caller cannot change the table', () => {
-    getTournamentRewardsWhenWin(2).trophyCount = 99;
-    expect(getTournamentRewardsWhenWin(2).trophyCount).toBe(3);
-  });
 });

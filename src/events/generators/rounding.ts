@@ -1,6 +1,7 @@
 // Times are sums and quotients of tenths, so a product such as 5.65 × 10 can land a hair off its
 // true value; rounding the noise away first keeps a half a half and a whole number whole.
-export const withoutNoise = (x: number) => Number(x.toPrecision(12));
+const SIGNIFICANT_DIGITS = 12;
+export const withoutNoise = (x: number) => Number(x.toPrecision(SIGNIFICANT_DIGITS));
 
 /** x rounded to the nearest tenth, halves upward. */
 export function roundToTenth(x: number): number {

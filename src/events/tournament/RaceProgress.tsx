@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { FontAwesome6 } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/theme/Colors';
-import { Constants } from '@/theme/Constants';
-import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
+import { isSmallScreen } from '@/theme/ScreenMetrics';
 
+import { raceInset } from './layout';
 import { opponentBarFill, playerBarFill } from './palette';
 import { ProgressBar } from './ProgressBar';
-import { useRaceState, type RaceStore } from './raceStore';
+import type { TournamentGameState } from './types';
 
 const BAR_HEIGHT = isSmallScreen ? 20 : 24;
 const ICON = isSmallScreen ? 16 : 20;
@@ -49,9 +49,14 @@ function Racer({
 }
 
 /** The race in the header: the player's bar against the opponent's. */
-export function RaceProgress({ race, opponentName }: { race: RaceStore; opponentName: string }) {
+export function RaceProgress({
+  race: { userProgress, opponentProgress, targetProgress },
+  opponentName,
+}: {
+  race: TournamentGameState;
+  opponentName: string;
+}) {
   const { t } = useTranslation();
-  const { userProgress, opponentProgress, targetProgress } = useRaceState(race);
   return (
     <View style={styles.row}>
       <FontAwesome6 name="user" solid size={ICON} color={Colors.blue2} />
@@ -81,8 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: isSmallScreen ? 6 : 8,
-    // Clear of the close cross on the left, and as far in on the right.
-    paddingHorizontal: ui.horizontalSpace + Constants.defaultIconSize + (isSmallScreen ? 8 : 12),
+    paddingHorizontal: raceInset,
   },
   racer: { flex: 1, justifyContent: 'center' },
   count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -7,13 +7,19 @@ import { getTournamentRewardsWhenWin } from '@/events/generators';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
 
+import { TOURNAMENT_ROUNDS } from './joinedEvent';
+
 const trophy = require('@/assets/images/trophy.png');
 
-const ROUNDS = [0, 1, 2] as const;
+const ROUNDS = Array.from({ length: TOURNAMENT_ROUNDS }, (_, round) => round);
 const RING = isSmallScreen ? 30 : 36;
 const RING_WIDTH = 4;
 const DOT = RING / 3;
 const BAR_HEIGHT = 4;
+const BAR_MAX_WIDTH = 80;
+// Each bar reaches under the steps beside it, up to their rings.
+const BAR_INSET = 4;
+const TROPHY = 22;
 
 /** Per round of the tournament, whether it is already won. */
 export function getSteps(roundIndex: number): boolean[] {
@@ -77,14 +83,14 @@ const styles = StyleSheet.create({
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   bar: {
     flex: 1,
-    maxWidth: 80,
+    maxWidth: BAR_MAX_WIDTH,
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
     marginTop: (RING - BAR_HEIGHT) / 2,
-    marginHorizontal: -RING / 2 + 4,
+    marginHorizontal: BAR_INSET - RING / 2,
   },
   reward: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
-  trophy: { width: 22, height: 22 },
+  trophy: { width: TROPHY, height: TROPHY },
 });
 
 export default RoundProgress;

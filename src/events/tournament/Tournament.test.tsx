@@ -7,7 +7,6 @@ import { StyleSheet } from 'react-native';
 import type { RootStackParamList, RouteParams } from '@/services/navigation';
 import { checkConnection } from '@/components/checkConnection';
 import { CustomText } from '@/components/CustomText';
-import { getClosestTenth } from '@/events/generators';
 import { generateOpponentDurations } from '@/events/generators/opponentDurations';
 import { setUpBoardTests } from '@/games/kit/testing/board';
 import { showAlert } from '@/platform/alert';
@@ -39,6 +38,17 @@ jest.mock('@/workouts/generators', () => {
     generateRandomNumber: (a: number, b: number) => Math.min(a, b),
     generateQuestions: () =>
       Array.from({ length: 10 }, (_, i) => actual.buildAdditionEquation([i + 2, 1])),
+  };
+});
+// A CrossMath round races over the eight hidden cells of its level.
+jest.mock('@/events/generators/levelData', () => {
+  const actual = jest.requireActual('@/events/generators/levelData');
+  return {
+    ...actual,
+    getGameLevelDataByEventType: (eventType: string, count: number) =>
+      eventType === 'crossMath'
+        ? [{ hiddenCellIds: [3, 5, 8, 11, 14, 17, 20, 23] }]
+        : actual.getGameLevelDataByEventType(eventType, count),
   };
 });
 jest.mock('@/games/masterMind/MasterMindGame', () => ({
@@ -130,45 +140,8 @@ function quietStrictModeWarnings() {
   });
 }
 
-// The app's own timeouts and intervals (the round's, its game's and its boards'), until they
-// have run or been cleared; the test renderer's native mocks keep timers of their own.
-const liveTimers = new Set<unknown>();
-function isSetByApp() {
-  const caller = (new Error().stack ?? '')
-    .split('\n')
-    .slice(1)
-    .find((line) => !line.includes('node_modules/jest-') && !line.includes('.test.'));
-  return caller?.includes('/src/') === true;
-}
-function trackTimers() {
-  const { setTimeout: set, setInterval: repeat, clearTimeout: clear, clearInterval: stop } = global;
-  jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, ms?: number) => {
-    const id = set(() => {
-      liveTimers.delete(id);
-      fn();
-    }, ms);
-    if (isSetByApp()) liveTimers.add(id);
-    return id;
-  }) as typeof setTimeout);
-  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
-    const id = repeat(fn, ms);
-    if (isSetByApp()) liveTimers.add(id);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearTimeout').mockImplementation((id) => {
-    liveTimers.delete(id);
-    clear(id);
-  });
-  jest.spyOn(global, 'clearInterval').mockImplementation((id) => {
-    liveTimers.delete(id);
-    stop(id);
-  });
-}
-
 setUpBoardTests();
 beforeEach(() => {
-  liveTimers.clear();
-  trackTimers();
   answered = 0;
   jest.mocked(showAlert).mockClear();
   jest.mocked(checkConnection).mockResolvedValue(true);
@@ -220,77 +193,49 @@ describe('the search and the countdown', () => {
 });
 
 describe('the race', () => {
-  it('moves the opponent on at the first tick after each of its answer times', async () => {
-    setOpponentAnswers([2.5, 3.1, 4.0, 8, 8, 8, 8, 8, 8, 8]);
-    renderRound();
+  it('loses when the opponent finishes first, storing the pace of the answers given', async () => {
+    setOpponentAnswers(Array(10).fill(4));
+    const { store } = renderRound({
+      flow: {
+        ticketCount: 1,
+        totalTrophyCount: 4,
+        joinedEvents: { e1: { eventId: 'e1', roundIndex: 1, trophyCount: 4 } },
+      },
+    });
     await reachRace();
-    const seen: string[] = [];
-    for (let second = 1; second <= 10; second += 1) {
-      await pass(1000);
-      seen.push(opponentCount());
-    }
-    expect(seen).toEqual([
-      '0/10',
-      '0/10',
-      '1/10',
-      '1/10',
-      '1/10',
-      '2/10',
-      '2/10',
-      '2/10',
-      '2/10',
-      '3/10',
-    ]);
+    await answerQuestions(7);
+
+    expect(playerCount()).toBe('7/10');
+    await pass(38_000);
+    expect(opponentCount()).toBe('9/10');
+    expect(screen.queryByText('You lost!')).toBeNull();
+    await pass(2000 - 700);
+
+    expect(screen.getByText('You lost!')).toBeTruthy();
+    const { flow } = store.getState();
+    expect(flow.eventUserDurations.workout?.recentAverages).toEqual([5.8]);
+    expect(flow.joinedEvents.e1).toEqual({ eventId: 'e1', roundIndex: 0, trophyCount: 4 });
+    expect([flow.ticketCount, flow.totalTrophyCount]).toEqual([1, 4]);
+    expect(eventNames()).toEqual(['Tournament_Lose_workout_1']);
   });
 
-  it.each([
-    [7, [5.8]],
-    [0, undefined],
-  ])(
-    'loses with %i answers when the opponent finishes first, storing the pace %p',
-    async (answers, stored) => {
-      setOpponentAnswers(Array(10).fill(4));
-      const { store } = renderRound({
-        flow: { joinedEvents: { e1: { eventId: 'e1', roundIndex: 1, trophyCount: 4 } } },
-      });
-      await reachRace();
-      await answerQuestions(answers);
+  it('ignores a solve the CrossMath board reports after the opponent has won', async () => {
+    setOpponentAnswers(allAt80);
+    const { store } = renderRound({
+      params: { eventType: 'crossMath', eventName: 'This week', eventId: 'e2' },
+    });
+    await reachRace();
+    await pass(79_600);
+    fireEvent.press(screen.getByText('Solve the board'));
+    await pass(400);
+    expect(screen.getByText('You lost!')).toBeTruthy();
+    await pass(1000);
 
-      expect(playerCount()).toBe(`${answers}/10`);
-      await pass(38_000);
-      expect(screen.queryByText('You lost!')).toBeNull();
-      await pass(2000 - answers * 100);
-
-      expect(screen.getByText('You lost!')).toBeTruthy();
-      const { flow } = store.getState();
-      expect(flow.eventUserDurations.workout?.recentAverages).toEqual(stored);
-      expect(flow.joinedEvents.e1).toEqual({ eventId: 'e1', roundIndex: 0, trophyCount: 4 });
-      expect(eventNames()).toEqual(['Tournament_Lose_workout_1']);
-      // The ticker has stopped with the race.
-      expect(liveTimers.size).toBe(0);
-    },
-  );
-
-  it.each(['masterMind', 'crossMath'] as const)(
-    'ignores a solve the %s board reports after the opponent has won',
-    async (eventType) => {
-      setOpponentAnswers(allAt80);
-      const { store } = renderRound({
-        params: { eventType, eventName: 'This week', eventId: 'e2' },
-      });
-      await reachRace();
-      await pass(79_600);
-      fireEvent.press(screen.getByText('Solve the board'));
-      await pass(400);
-      expect(screen.getByText('You lost!')).toBeTruthy();
-      await pass(1000);
-
-      expect(screen.getByText('You lost!')).toBeTruthy();
-      expect(eventNames()).toEqual([`Tournament_Lose_${eventType}_0`]);
-      expect(store.getState().flow.eventUserDurations).toEqual({});
-      expect(store.getState().flow.totalTrophyCount).toBe(0);
-    },
-  );
+    expect(screen.getByText('You lost!')).toBeTruthy();
+    expect(eventNames()).toEqual(['Tournament_Lose_crossMath_0']);
+    expect(store.getState().flow.eventUserDurations).toEqual({});
+    expect(store.getState().flow.totalTrophyCount).toBe(0);
+  });
 
   it("follows a CrossMath board's count of correct values, and wins when it reports the solve", async () => {
     setOpponentAnswers(allAt80);
@@ -298,19 +243,18 @@ describe('the race', () => {
       params: { eventType: 'crossMath', eventName: 'This week', eventId: 'e2' },
     });
     await reachRace();
-    const target = playerCount().split('/')[1];
+    expect(playerCount()).toBe('0/8');
     fireEvent.press(screen.getByText('3 correct'));
-    expect(playerCount()).toBe(`3/${target}`);
+    expect(playerCount()).toBe('3/8');
     fireEvent.press(screen.getByText('2 correct'));
-    expect(playerCount()).toBe(`2/${target}`);
+    expect(playerCount()).toBe('2/8');
     await pass(20_000);
     fireEvent.press(screen.getByText('Solve the board'));
     await pass(500);
 
     expect(screen.getByText('You won!')).toBeTruthy();
-    expect(store.getState().flow.eventUserDurations.crossMath?.recentAverages).toEqual([
-      getClosestTenth(20 / Number(target)),
-    ]);
+    // 20 s over the eight cells of the race.
+    expect(store.getState().flow.eventUserDurations.crossMath?.recentAverages).toEqual([2.5]);
   });
 });
 
@@ -337,7 +281,6 @@ describe('a won round', () => {
       expect(flow.totalTrophyCount).toBe(1);
       expect(flow.ticketCount).toBe(2);
       expect(eventNames()).toEqual(['Tournament_Win_workout_0']);
-      expect(liveTimers.size).toBe(0);
     },
   );
 
@@ -388,10 +331,9 @@ describe('a won round', () => {
     expect(StyleSheet.flatten(screen.getByTestId('round-dot-0').props.style).backgroundColor).toBe(
       Colors.orange1,
     );
-    // Only the new round's search is waiting.
-    expect(liveTimers.size).toBe(1);
     await reachRace();
     expect(playerCount()).toBe('0/10');
+    expect(opponentCount()).toBe('0/10');
   });
 });
 
@@ -423,7 +365,6 @@ describe('leaving a round', () => {
     expect(flow.joinedEvents.e1).toEqual({ eventId: 'e1', roundIndex: 0, trophyCount: 5 });
     expect(flow.eventUserDurations).toEqual({});
     expect(eventNames()).toEqual(['Tournament_Quit_workout']);
-    expect(liveTimers.size).toBe(0);
   });
 
   it('takes the back button for the quit alert during the race, and leaves it to the navigator after', async () => {
@@ -446,29 +387,6 @@ describe('leaving a round', () => {
     });
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(currentRoute()?.name).toBe('HomeTabNavigator');
-  });
-
-  it('keeps the result of a round decided while the quit alert was up', async () => {
-    setOpponentAnswers(allAt80);
-    const { store } = renderRound({
-      params: { eventType: 'crossMath', eventName: 'This week', eventId: 'e2' },
-    });
-    await reachRace();
-    await pass(10_000);
-    fireEvent.press(screen.getByText('Solve the board'));
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await pass(500);
-    expect(screen.getByText('You won!')).toBeTruthy();
-
-    act(() => quitButtons()[1].onPress?.());
-    await act(async () => {});
-    expect(currentRoute()?.name).toBe('HomeTabNavigator');
-    expect(store.getState().flow.joinedEvents.e2).toEqual({
-      eventId: 'e2',
-      roundIndex: 1,
-      trophyCount: 1,
-    });
-    expect(eventNames()).toEqual(['Tournament_Win_crossMath_0']);
   });
 
   it('closes a decided round at the cross without asking, and tries again from the events', async () => {

@@ -6,7 +6,7 @@ import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { EventType } from '@/theme/Constants';
 
-import type { TournamentGameState } from './raceStore';
+import type { TournamentGameState } from './types';
 import { resetStandInBoards, standInBoardsMounted } from './testing/standInBoards';
 import { TournamentGame } from './TournamentGame';
 
@@ -57,7 +57,12 @@ function renderGame(
       }}
     />,
   );
-  return { ...view, onCompleteGame, progress: () => state.userProgress };
+  // The runners move the player's count alone.
+  const progress = () => {
+    expect(state).toMatchObject({ opponentProgress: 0, targetProgress: 5 });
+    return state.userProgress;
+  };
+  return { ...view, onCompleteGame, progress };
 }
 
 const solve = () => fireEvent.press(screen.getByText('Solve the board'));
@@ -66,11 +71,16 @@ const boardShown = () => screen.getByTestId(/^stand-in-board-/).props.testID;
 setUpBoardTests();
 beforeEach(resetStandInBoards);
 
-describe('a round of several levels', () => {
-  it.each(['reachNumber', 'equations', 'numberConnect'] as const)(
-    'plays each "%s" level on a new board and reports 100 ms after the last',
-    async (eventType) => {
-      const levels = getGameLevelDataByEventType(eventType, 5);
+describe('a round of levels', () => {
+  it.each([
+    ['reachNumber', 5],
+    ['equations', 5],
+    ['numberConnect', 5],
+    ['masterMind', 1],
+  ] as const)(
+    'plays each "%s" level of %i on a new board and reports 100 ms after the last',
+    async (eventType, count) => {
+      const levels = getGameLevelDataByEventType(eventType, count);
       const { onCompleteGame, progress } = renderGame(eventType, levels);
       const boards: string[] = [];
       for (let level = 0; level < levels.length; level += 1) {
@@ -105,16 +115,26 @@ describe('a round of several levels', () => {
     expect(onCompleteGame).toHaveBeenCalledTimes(1);
   });
 
-  it('counts a board once, however often it reports, and reports nothing once taken down', async () => {
-    const { onCompleteGame, progress, unmount } = renderGame('reachNumber');
+  it('counts a board once, however often it reports', async () => {
+    const { progress } = renderGame('reachNumber');
     solve();
     solve();
     await pass(500);
     expect(progress()).toBe(1);
-    for (let level = 1; level < 5; level += 1) {
+    expect(boardShown()).toBe('stand-in-board-2');
+  });
+
+  it.each([
+    ['with the last report waiting', 500],
+    ['before the last board reports', 499],
+  ])('reports nothing once taken down %s', async (_when, solvedFor) => {
+    const { onCompleteGame, progress, unmount } = renderGame('reachNumber');
+    for (let level = 0; level < 4; level += 1) {
       solve();
       await pass(500);
     }
+    solve();
+    await pass(solvedFor);
     unmount();
     await pass(1000);
     expect(progress()).toBe(5);
@@ -122,21 +142,8 @@ describe('a round of several levels', () => {
   });
 });
 
-describe('a round of one board', () => {
-  it('raises a "masterMind" round from 0 to 1 at the report and completes 100 ms later', async () => {
-    const { onCompleteGame, progress } = renderGame(
-      'masterMind',
-      getGameLevelDataByEventType('masterMind', 1),
-    );
-    solve();
-    await pass(500);
-    expect(progress()).toBe(1);
-    expect(onCompleteGame).not.toHaveBeenCalled();
-    await pass(100);
-    expect(onCompleteGame).toHaveBeenCalledTimes(1);
-  });
-
-  it('sets a "crossMath" round to the board\'s count and completes at its report', async () => {
+describe('a round of one CrossMath board', () => {
+  it("sets the player's count to the board's and completes at its report", async () => {
     const { onCompleteGame, progress } = renderGame(
       'crossMath',
       getGameLevelDataByEventType('crossMath', 1),

@@ -1,17 +1,13 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import type { TournamentLevelData } from '@/events/generators';
 import { CrossMathGame } from '@/games/crossMath/CrossMathGame';
-import { MasterMindGame } from '@/games/masterMind/MasterMindGame';
 import type { EventType } from '@/theme/Constants';
 
 import type { RoundLevelList } from './pacing';
-import { addUserProgress, type GameStateChange } from './raceStore';
 import { TournamentMultipleGame, type MultipleGameLevels } from './TournamentMultipleGame';
 import { TournamentWorkout } from './TournamentWorkout';
-import { useLaterCalls } from './useLaterCalls';
-
-const REPORT_MS = 100;
+import type { GameStateChange } from './types';
 
 export interface TournamentGameProps {
   eventType: EventType;
@@ -20,13 +16,13 @@ export interface TournamentGameProps {
   gameLevelDataArr: RoundLevelList;
 }
 
-interface RunnerProps<T extends EventType> {
-  levelData: TournamentLevelData[T];
+interface CrossMathRoundProps {
+  levelData: TournamentLevelData['crossMath'];
   onCompleteGame: () => void;
   setGameState: (change: GameStateChange) => void;
 }
 
-function CrossMathRound({ levelData, onCompleteGame, setGameState }: RunnerProps<'crossMath'>) {
+function CrossMathRound({ levelData, onCompleteGame, setGameState }: CrossMathRoundProps) {
   // Follows the board's count, which falls again when a value is moved away.
   const onCorrectCountChange = useCallback(
     (count: number) =>
@@ -45,18 +41,6 @@ function CrossMathRound({ levelData, onCompleteGame, setGameState }: RunnerProps
   );
 }
 
-function MasterMindRound({ levelData, onCompleteGame, setGameState }: RunnerProps<'masterMind'>) {
-  const isCounted = useRef(false);
-  const later = useLaterCalls();
-  const onContinue = useCallback(() => {
-    if (isCounted.current) return;
-    isCounted.current = true;
-    setGameState(addUserProgress);
-    later(onCompleteGame, REPORT_MS);
-  }, [later, onCompleteGame, setGameState]);
-  return <MasterMindGame levelData={levelData} onContinue={onContinue} forTournament />;
-}
-
 /**
  * The game of a round's event type. Its props stay the same for the whole race, so the
  * opponent's ticks and the header's counts never draw the board again.
@@ -72,16 +56,14 @@ export const TournamentGame = memo(function TournamentGame({
     case 'workout':
       return <TournamentWorkout {...runner} />;
     case 'crossMath': {
+      // A CrossMath round races over the cells of its one level.
       const [level] = gameLevelDataArr as TournamentLevelData['crossMath'][];
       return level ? <CrossMathRound levelData={level} {...runner} /> : null;
     }
-    case 'masterMind': {
-      const [level] = gameLevelDataArr as TournamentLevelData['masterMind'][];
-      return level ? <MasterMindRound levelData={level} {...runner} /> : null;
-    }
     case 'equations':
     case 'numberConnect':
-    case 'reachNumber': {
+    case 'reachNumber':
+    case 'masterMind': {
       const list = { gameKey: eventType, levelDataArr: gameLevelDataArr };
       return <TournamentMultipleGame {...(list as MultipleGameLevels)} {...runner} />;
     }

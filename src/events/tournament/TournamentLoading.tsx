@@ -1,63 +1,36 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FontAwesome6 } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
-import { useLatestRef } from '@/components/useStateRef';
-import { generateUsername } from '@/events/generators';
 import { useAppSelector } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
-import { generateRandomNumber } from '@/workouts/generators';
 
 import { roundIndexOf } from './joinedEvent';
 import { RoundProgress } from './RoundProgress';
-import type { OpponentData } from './types';
+import { COUNTDOWN } from './roundSteps';
 
-const COUNTDOWN = ['3', '2', '1', 'Go!'] as const;
-const STEP_MS = 1000;
-const HAND_OVER_MS = 400;
 const AVATAR = isSmallScreen ? 40 : 48;
+const COUNTDOWN_FONT_SIZE = 50;
 
 export interface TournamentLoadingProps {
-  onCompleteLoading: () => void;
-  setOpponentData: Dispatch<SetStateAction<OpponentData>>;
-  opponentData: OpponentData;
   eventId: string;
+  /** Absent while the search runs. */
+  opponentName: string | undefined;
+  /** The countdown's word, an index of COUNTDOWN. */
+  countdownStep: number;
 }
 
-/** The search for an opponent, then the countdown; the race starts 400 ms after "Go!". */
+/** The rounds of the tournament, the search for an opponent, then the countdown. */
 export function TournamentLoading({
-  onCompleteLoading,
-  setOpponentData,
-  opponentData,
   eventId,
+  opponentName,
+  countdownStep,
 }: TournamentLoadingProps) {
   const { t } = useTranslation();
   const roundIndex = useAppSelector((state) => roundIndexOf(state.flow, eventId));
-  const [step, setStep] = useState(0);
-  const hasOpponent = opponentData.name !== undefined;
-  const onCompleteRef = useLatestRef(onCompleteLoading);
-
-  useEffect(() => {
-    if (hasOpponent) return;
-    const search = setTimeout(
-      () => setOpponentData((opponent) => ({ ...opponent, name: generateUsername() })),
-      generateRandomNumber(3000, 4000),
-    );
-    return () => clearTimeout(search);
-  }, [hasOpponent, setOpponentData]);
-
-  useEffect(() => {
-    if (!hasOpponent) return;
-    const isLast = step === COUNTDOWN.length - 1;
-    const next = setTimeout(
-      () => (isLast ? onCompleteRef.current() : setStep(step + 1)),
-      isLast ? HAND_OVER_MS : STEP_MS,
-    );
-    return () => clearTimeout(next);
-  }, [hasOpponent, step, onCompleteRef]);
+  const hasOpponent = opponentName !== undefined;
 
   return (
     <View style={styles.container}>
@@ -70,7 +43,7 @@ export function TournamentLoading({
       <View style={styles.middle}>
         {hasOpponent ? (
           <CustomText textType="extraLargeTitle" customStyles={styles.countdown}>
-            {COUNTDOWN[step]}
+            {COUNTDOWN[countdownStep]}
           </CustomText>
         ) : null}
       </View>
@@ -81,7 +54,7 @@ export function TournamentLoading({
               <FontAwesome6 name="user" solid size={AVATAR / 2} color={Colors.white} />
             </View>
             <CustomText textType="headline" numberOfLines={1} customStyles={styles.name}>
-              {opponentData.name}
+              {opponentName}
             </CustomText>
           </View>
         ) : (
@@ -102,7 +75,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'stretch', gap: isSmallScreen ? 16 : 24, paddingTop: isSmallScreen ? 8 : 16 },
   centred: { textAlign: 'center' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  countdown: { fontSize: 50, textAlign: 'center', color: Colors.blue2 },
+  countdown: { fontSize: COUNTDOWN_FONT_SIZE, textAlign: 'center', color: Colors.blue2 },
   bottom: {
     minHeight: AVATAR + 40,
     alignItems: 'center',

@@ -1,16 +1,28 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 
+import { useTimer } from '@/components/useTimer';
 import type { TournamentLevelData } from '@/events/generators';
 import { EquationsGame } from '@/games/equations/EquationsGame';
+import type { PuzzleGameProps } from '@/games/kit/types';
+import { MasterMindGame } from '@/games/masterMind/MasterMindGame';
 import { NumberConnectGame } from '@/games/numberConnect/NumberConnectGame';
 import { ReachNumberGame } from '@/games/reachNumber/ReachNumberGame';
+import { NEXT_QUESTION_DELAY_MS } from '@/workouts/useWorkoutSteps';
 
-import { addUserProgress, type GameStateChange } from './raceStore';
-import { useLaterCalls } from './useLaterCalls';
+import { addUserProgress } from './roundSteps';
+import type { GameStateChange } from './types';
 
-const LAST_LEVEL_MS = 100;
+export type MultipleGameKey = 'equations' | 'numberConnect' | 'reachNumber' | 'masterMind';
 
-export type MultipleGameKey = 'equations' | 'numberConnect' | 'reachNumber';
+type Board<K extends MultipleGameKey> = ComponentType<PuzzleGameProps<TournamentLevelData[K]>>;
+
+/** The board that plays the levels of each game key, one level a board. */
+const boards: { [K in MultipleGameKey]: Board<K> } = {
+  equations: EquationsGame,
+  numberConnect: NumberConnectGame,
+  reachNumber: ReachNumberGame,
+  masterMind: MasterMindGame,
+};
 
 type LevelList = { [K in MultipleGameKey]: { gameKey: K; levelDataArr: TournamentLevelData[K][] } };
 
@@ -22,65 +34,50 @@ export type TournamentMultipleGameProps = MultipleGameLevels & {
   setGameState: (change: GameStateChange) => void;
 };
 
-function Board({
-  list,
-  index,
+function LevelBoard<K extends MultipleGameKey>({
+  gameKey,
+  levelData,
   onContinue,
 }: {
-  list: MultipleGameLevels;
-  index: number;
+  gameKey: K;
+  levelData: TournamentLevelData[K];
   onContinue: () => void;
 }) {
-  switch (list.gameKey) {
-    case 'equations':
-      return (
-        <EquationsGame levelData={list.levelDataArr[index]} onContinue={onContinue} forTournament />
-      );
-    case 'numberConnect':
-      return (
-        <NumberConnectGame
-          levelData={list.levelDataArr[index]}
-          onContinue={onContinue}
-          forTournament
-        />
-      );
-    case 'reachNumber':
-      return (
-        <ReachNumberGame
-          levelData={list.levelDataArr[index]}
-          onContinue={onContinue}
-          forTournament
-        />
-      );
-  }
+  const Game: Board<K> = boards[gameKey];
+  return <Game levelData={levelData} onContinue={onContinue} forTournament />;
 }
 
-/** The levels of one board, one after another, each on a new board. */
+/**
+ * The levels of one board, one after another, each on a new board: each solve counts, and the
+ * last is reported after the same pause as a workout's last answer.
+ */
 export function TournamentMultipleGame({
   onCompleteGame,
   setGameState,
-  ...list
+  gameKey,
+  levelDataArr,
 }: TournamentMultipleGameProps) {
   const [index, setIndex] = useState(0);
   const countedIndex = useRef(-1);
-  const later = useLaterCalls();
-  const count = list.levelDataArr.length;
+  const report = useTimer();
+  const count = levelDataArr.length;
 
   // Bound to its level, so a report from a board already replaced counts for nothing.
   const onSolved = (levelIndex: number) => {
     if (levelIndex <= countedIndex.current) return;
     countedIndex.current = levelIndex;
     setGameState(addUserProgress);
-    if (levelIndex + 1 >= count) later(onCompleteGame, LAST_LEVEL_MS);
+    if (levelIndex + 1 >= count) report.start(NEXT_QUESTION_DELAY_MS, onCompleteGame);
     else setIndex(levelIndex + 1);
   };
 
-  if (index >= count) return null;
+  const levelData = levelDataArr[index];
+  if (levelData === undefined) return null;
   return (
-    <Board
+    <LevelBoard
       key={index}
-      list={list as MultipleGameLevels}
-      index={index}
+      gameKey={gameKey}
+      levelData={levelData}
       onContinue={() => onSolved(index)}
     />
   );

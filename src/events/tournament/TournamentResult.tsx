@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
-import { checkConnection } from '@/components/checkConnection';
 import { CustomText } from '@/components/CustomText';
-import { showAlert } from '@/platform/alert';
+import { useConnectedPress } from '@/components/useConnectedPress';
 import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
 
+import { TOURNAMENT_ROUNDS } from './joinedEvent';
 import type { RoundResult } from './settleRound';
 
 const pictures = {
@@ -34,20 +33,10 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { navigateTo } = useAppNavigation();
-  const [isChecking, setChecking] = useState(false);
+  const { isChecking, press } = useConnectedPress(t('Tournament.connectionError'));
   const { isWin, roundIndex, trophyCount, isTournamentCompleted } = result;
 
-  const continueToNextRound = async () => {
-    setChecking(true);
-    try {
-      if (await checkConnection()) goToNextRound();
-      else showAlert(t('Tournament.connectionError'));
-    } catch {
-      // The player may press again.
-    } finally {
-      setChecking(false);
-    }
-  };
+  const continueToNextRound = () => press(goToNextRound);
 
   const viewLeaderboard = () =>
     navigateTo('Leaderboard', { eventId, isTournamentCompleted: isTournamentCompleted });
@@ -86,7 +75,7 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
         {isWin ? (
           isTournamentCompleted ? null : (
             <ButtonFullWidth
-              label={`${t('Common.continue')} (${roundIndex + 2}/3)`}
+              label={`${t('Common.continue')} (${roundIndex + 2}/${TOURNAMENT_ROUNDS})`}
               backgroundColor={Colors.blue2}
               isLoading={isChecking}
               onPress={() => void continueToNextRound()}

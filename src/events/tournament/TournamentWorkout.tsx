@@ -1,14 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useFeedbacks } from '@/components/useFeedbacks';
+import { useLatestRef } from '@/components/useStateRef';
 import { Constants } from '@/theme/Constants';
+import { displays } from '@/workouts/displays';
 import { generateQuestions, type GenerateQuestionsOptions } from '@/workouts/generators';
 import { TypeAnswer } from '@/workouts/TypeAnswer';
+import { useWorkoutSteps } from '@/workouts/useWorkoutSteps';
 
-import { addUserProgress, type GameStateChange } from './raceStore';
-import { useLaterCalls } from './useLaterCalls';
-
-const NEXT_QUESTION_MS = 100;
+import type { GameStateChange } from './types';
 
 const presets = Constants.customWorkoutPresets;
 
@@ -27,36 +26,47 @@ export interface TournamentWorkoutProps {
   setGameState: (change: GameStateChange) => void;
 }
 
-/** The questions of a "workout" round, typed one after another; a wrong answer keeps its question. */
+/**
+ * The questions of a "workout" round, typed one after another, on the steps of every workout:
+ * a correct answer counts at once and moves on after its pause; a wrong one keeps its question.
+ */
 export function TournamentWorkout({ onCompleteGame, setGameState }: TournamentWorkoutProps) {
-  const [questions] = useState(() => generateQuestions(tournamentWorkoutQuestions));
-  const [currentWorkoutId, setCurrentWorkoutId] = useState(0);
-  const countedId = useRef(-1);
-  const later = useLaterCalls();
-  const { playAnswerFeedback } = useFeedbacks();
+  const [roundQuestions] = useState(() => generateQuestions(tournamentWorkoutQuestions));
+  const {
+    questions,
+    currentWorkoutId,
+    answeredQuestionsCount,
+    isAdvancing,
+    display,
+    start,
+    submit,
+  } = useWorkoutSteps();
+  const latest = useLatestRef({ onCompleteGame, setGameState });
 
-  const answer = (isCorrect: boolean) => {
-    // A question counts once: a Check pressed while the next one is on its way is dropped.
-    if (countedId.current === currentWorkoutId) return;
-    playAnswerFeedback(isCorrect);
-    if (!isCorrect) return;
-    countedId.current = currentWorkoutId;
-    setGameState(addUserProgress);
-    const isLast = currentWorkoutId + 1 >= questions.length;
-    later(
-      () => (isLast ? onCompleteGame() : setCurrentWorkoutId(currentWorkoutId + 1)),
-      NEXT_QUESTION_MS,
+  // Before the first paint, so the first question shows with the race.
+  useLayoutEffect(() => start(roundQuestions), [start, roundQuestions]);
+
+  // The answer waiting for its step counts already.
+  const correctCount = answeredQuestionsCount + (isAdvancing ? 1 : 0);
+  useEffect(() => {
+    latest.current.setGameState((state) =>
+      state.userProgress === correctCount ? state : { ...state, userProgress: correctCount },
     );
-  };
+  }, [correctCount, latest]);
 
-  const questionData = questions[currentWorkoutId];
+  const isDone = display === displays.result;
+  useEffect(() => {
+    if (isDone) latest.current.onCompleteGame();
+  }, [isDone, latest]);
+
+  const questionData = questions?.[currentWorkoutId];
   if (!questionData) return null;
   return (
     <TypeAnswer
       currentWorkoutId={currentWorkoutId}
       questionData={questionData}
-      onSubmit={answer}
-      onCorrect={() => answer(true)}
+      onSubmit={submit}
+      onCorrect={() => submit(true)}
     />
   );
 }

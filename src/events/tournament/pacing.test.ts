@@ -1,6 +1,12 @@
-import { Constants } from '@/theme/Constants';
+import { generateOpponentDurations } from '@/events/generators/opponentDurations';
+import type { EventType } from '@/theme/Constants';
 
 import { answersWithin, getOpponentAverage, setUpRound } from './pacing';
+
+jest.mock('@/events/generators/opponentDurations', () => {
+  const actual = jest.requireActual('@/events/generators/opponentDurations');
+  return { generateOpponentDurations: jest.fn(actual.generateOpponentDurations) };
+});
 
 /** A source that plays the given draws in turn. */
 function draws(...values: number[]): () => number {
@@ -11,7 +17,8 @@ function draws(...values: number[]): () => number {
   };
 }
 
-const W = Constants.tournamentWorstBotAverages.workout;
+/** The slowest "workout" opponent's seconds per answer. */
+const W = 8;
 const history = [5, 6, 7];
 
 describe('getOpponentAverage', () => {
@@ -20,7 +27,8 @@ describe('getOpponentAverage', () => {
     ['round 1, u < 0.2: the mean', 0, [0.19], 6],
     ['round 1, k = 1.2: 7 × 1.2 held to the worst', 0, [0.2, 0], 8],
     ['round 1, k = 1.5: held to the worst', 0, [0.99, 0.99], 8],
-    ['round 2, u < 0.2: the lowest', 1, [0.1], 5],
+    ['round 2, u < 0.2: the lowest', 1, [0.19], 5],
+    ['round 2, u ≥ 0.2: a factor', 1, [0.2, 0], 7.7],
     ['round 2, k = 1.1: 7 × 1.1', 1, [0.5, 0.49], 7.7],
     ['round 2, k = 1.2: held to the worst', 1, [0.5, 0.5], 8],
     ['round 3, u < 0.5: 0.9 × the lowest', 2, [0.49], 4.5],
@@ -50,6 +58,23 @@ describe('getOpponentAverage', () => {
       }
     },
   );
+
+  // The highest is 3: the factor shows below the worst.
+  it.each([
+    [0, 0, 3.6],
+    [0, 0.2499, 3.6],
+    [0, 0.25, 3.9],
+    [0, 0.5, 4.2],
+    [0, 0.99, 4.5],
+    [1, 0, 3.3],
+    [1, 0.4999, 3.3],
+    [1, 0.5, 3.6],
+  ])('round index %i with the factor drawn at %p: %p', (roundIndex, pick, expected) => {
+    const random = draws(0.5, pick);
+    expect(
+      getOpponentAverage({ recentAverages: [2, 3, 3], worstAverage: W, roundIndex, random }),
+    ).toBe(expected);
+  });
 
   it('paces a fast player faster than the worst opponent, from the highest of ten', () => {
     const recentAverages = [2, 2.5, 3, 2.2, 2.8, 3.1, 2.4, 2.6, 2.9, 3];
@@ -82,22 +107,31 @@ describe('answersWithin', () => {
 });
 
 describe('setUpRound', () => {
-  it.each([
-    ['workout', 10],
-    ['equations', 5],
-    ['numberConnect', 5],
-    ['reachNumber', 5],
-    ['masterMind', 1],
-  ] as const)('races a "%s" round to %i with as many opponent answers', (eventType, target) => {
-    const round = setUpRound(eventType, { roundIndex: 0, recentAverages: [] });
-    expect(round.targetProgress).toBe(target);
-    expect(round.answerDurations).toHaveLength(target);
-    const levels = round.gameLevelDataArr.length;
-    if (eventType === 'workout') expect(levels).toBe(0);
-    // An equations draw may keep fewer puzzles, never none.
-    else if (eventType === 'equations') expect(levels >= 1 && levels <= target).toBe(true);
-    else expect(levels).toBe(target);
-  });
+  beforeEach(() => jest.mocked(generateOpponentDurations).mockClear());
+
+  // Without a history of the type, the first opponent answers at the type's slowest pace. An
+  // equations draw may keep fewer puzzles, never none.
+  it.each<[EventType, number, [number, number], number]>([
+    ['workout', 10, [0, 0], 8],
+    ['equations', 5, [1, 5], 25],
+    ['numberConnect', 5, [5, 5], 35],
+    ['reachNumber', 5, [5, 5], 20],
+    ['masterMind', 1, [1, 1], 80],
+  ])(
+    'races a "%s" round to %i over %j levels, the opponent at %p s an answer',
+    (eventType, target, [fewest, most], averageDuration) => {
+      const round = setUpRound(eventType, { roundIndex: 0, recentAverages: [] });
+      expect(round.targetProgress).toBe(target);
+      expect(round.answerDurations).toHaveLength(target);
+      expect(round.gameLevelDataArr.length).toBeGreaterThanOrEqual(fewest);
+      expect(round.gameLevelDataArr.length).toBeLessThanOrEqual(most);
+      expect(generateOpponentDurations).toHaveBeenCalledWith({
+        numberOfQuestions: target,
+        averageDuration,
+        random: Math.random,
+      });
+    },
+  );
 
   it('races a "crossMath" round over the hidden cells of its one level', () => {
     const round = setUpRound('crossMath', { roundIndex: 1, recentAverages: [] });
@@ -105,7 +139,29 @@ describe('setUpRound', () => {
     expect(round.gameLevelDataArr).toHaveLength(1);
     expect(round.targetProgress).toBe(level.hiddenCellIds.length);
     expect(round.answerDurations).toHaveLength(level.hiddenCellIds.length);
+    expect(generateOpponentDurations).toHaveBeenCalledWith({
+      numberOfQuestions: level.hiddenCellIds.length,
+      averageDuration: 15,
+      random: Math.random,
+    });
   });
+
+  it.each([
+    [0, 6],
+    [1, 5],
+    [2, 4.5],
+  ])(
+    'paces round index %i from the averages [5, 6, 7] and its own draws: %p s',
+    (roundIndex, averageDuration) => {
+      const random = () => 0.1;
+      setUpRound('workout', { roundIndex, recentAverages: history }, random);
+      expect(generateOpponentDurations).toHaveBeenCalledWith({
+        numberOfQuestions: 10,
+        averageDuration,
+        random,
+      });
+    },
+  );
 
   it('gives a newcomer\'s first "workout" opponent ten answers of 5.6 to 10.4 s, about 80 s in all', () => {
     for (let draw = 0; draw < 200; draw += 1) {

@@ -3,6 +3,14 @@ import type { TournamentLevelData } from '@/events/generators';
 import { withoutNoise } from '@/events/generators/rounding';
 import { Constants, type EventType } from '@/theme/Constants';
 
+/** The player's averages it takes to pace an opponent from them. */
+const KNOWN_AFTER = 3;
+// A draw below the chance takes the first way of the round, else the second.
+const FIRST_ROUND_MEAN_CHANCE = 0.2;
+const SECOND_ROUND_LOWEST_CHANCE = 0.2;
+const THIRD_ROUND_FASTER_CHANCE = 0.5;
+/** The third round's faster way: below the player's lowest average. */
+const THIRD_ROUND_FASTER = 0.9;
 const firstRoundFactors = [1.2, 1.3, 1.4, 1.5] as const;
 const secondRoundFactors = [1.1, 1.2] as const;
 
@@ -20,7 +28,7 @@ export interface PacingRequest {
 
 /**
  * The opponent's seconds per answer: paced from the player's recent averages once there are
- * three of them, harder in each later round of a tournament, never slower than the worst.
+ * enough of them, harder in each later round of a tournament, never slower than the worst.
  */
 export function getOpponentAverage({
   recentAverages,
@@ -28,7 +36,7 @@ export function getOpponentAverage({
   roundIndex,
   random = Math.random,
 }: PacingRequest): number {
-  const known = recentAverages.length >= 3;
+  const known = recentAverages.length >= KNOWN_AFTER;
   const mean = known
     ? recentAverages.reduce((sum, x) => sum + x, 0) / recentAverages.length
     : worst;
@@ -37,11 +45,15 @@ export function getOpponentAverage({
   const u = random();
   let average: number;
   if (roundIndex <= 0) {
-    average = u < 0.2 ? mean : Math.min(worst, high * pick(firstRoundFactors, random));
+    average =
+      u < FIRST_ROUND_MEAN_CHANCE ? mean : Math.min(worst, high * pick(firstRoundFactors, random));
   } else if (roundIndex === 1) {
-    average = u < 0.2 ? low : Math.min(worst, high * pick(secondRoundFactors, random));
+    average =
+      u < SECOND_ROUND_LOWEST_CHANCE
+        ? low
+        : Math.min(worst, high * pick(secondRoundFactors, random));
   } else {
-    average = u < 0.5 ? 0.9 * low : mean;
+    average = u < THIRD_ROUND_FASTER_CHANCE ? THIRD_ROUND_FASTER * low : mean;
   }
   return withoutNoise(average);
 }

@@ -50,9 +50,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it.each<EventType>(['crossMath', 'masterMind'])(
-  'moves the opponent every second without drawing the %s board again',
-  async (eventType) => {
+// The opponent answers every second of a CrossMath race (eight cells or more), and a
+// MasterMind opponent once, at 60 s.
+it.each<[EventType, string]>([
+  ['crossMath', '5'],
+  ['masterMind', '0'],
+])(
+  'ticks five times without drawing the %s board again, the opponent at %s',
+  async (eventType, answers) => {
     renderStack({ Events: EventsTab, Tournament: TournamentContainer });
     act(() =>
       testNavigation.navigate('Tournament', { eventType, eventName: 'Week', eventId: 'e' }),
@@ -61,13 +66,12 @@ it.each<EventType>(['crossMath', 'masterMind'])(
     await pass(3000 + 3000 + 400 + 300);
     const opponent = () =>
       within(screen.getByTestId('race-opponent')).getByText(/^\d+\/\d+$/).props.children;
-    const target = Number(opponent().split('/')[1]);
-    const before = opponent();
+    expect(opponent()).toMatch(/^0\//);
     const commits = mockBoardCommits.count;
     expect(commits).toBeGreaterThan(0);
 
-    await pass((target > 1 ? Math.min(target - 1, 5) : 5) * 1000);
-    if (target > 1) expect(opponent()).not.toBe(before);
+    await pass(5000);
+    expect(opponent().split('/')[0]).toBe(answers);
     expect(mockBoardCommits.count).toBe(commits);
   },
 );

@@ -8,7 +8,7 @@ import {
 } from '@/store';
 import type { EventType } from '@/theme/Constants';
 
-import { eventTrophiesOf, roundIndexOf } from './joinedEvent';
+import { eventTrophiesOf, LAST_ROUND_INDEX, roundIndexOf } from './joinedEvent';
 
 /** What a finished round showed and paid. */
 export interface RoundResult {
@@ -31,7 +31,7 @@ export function settleRound(
 ): RoundResult {
   const flow = getState().flow;
   const roundIndex = roundIndexOf(flow, eventId);
-  const isTournamentCompleted = roundIndex === 2;
+  const isTournamentCompleted = roundIndex === LAST_ROUND_INDEX;
   if (!isWin) {
     logEvent(`Tournament_Lose_${eventType}_${roundIndex}`);
     dispatch(updateJoinedEvents({ eventId, roundIndex: 0 }));
