@@ -29,6 +29,7 @@ import {
   cardAction,
   endOf,
   eventTitle,
+  finalRank,
   getEventImageByType,
   timeLeftText,
   type KnownEvent,
@@ -88,7 +89,8 @@ export function EventCard({ event }: EventCardProps) {
   const { navigateTo } = useAppNavigation();
   const { eventId, type } = event;
   const entry = joinedEntryOf(useAppSelector(selectJoinedEvents), eventId);
-  const rank = readStoredBoard(useAppSelector(selectLeaderboards), eventId)?.answer.playerRank;
+  const board = readStoredBoard(useAppSelector(selectLeaderboards), eventId);
+  const rank = board?.answer.playerRank;
   const { score, round } = eventProgressOf(entry);
   const [now, setNow] = useState(Date.now);
   const [isBusy, setBusy] = useState(false);
@@ -105,7 +107,12 @@ export function EventCard({ event }: EventCardProps) {
 
   const title = eventTitle(event, t);
   const hasEnded = endOf(event) < now;
-  const action = cardAction({ hasEnded, rank, claimedDate: entry?.claimedDate, round });
+  const action = cardAction({
+    hasEnded,
+    finalRank: finalRank(board, endOf(event)),
+    claimedDate: entry?.claimedDate,
+    round,
+  });
 
   const goToTournament = async () => {
     if (busyRef.current) return;
