@@ -7,7 +7,7 @@ import { createFirebaseAuth } from '@/platform/auth/firebaseAuth';
 import { getFirebaseAuth, getFirebaseFunctions } from '@/platform/firebase/app';
 import { emulatorSettings, installNodeFetch } from '@/platform/firebase/testing/emulator';
 
-import { createFirebaseFunctions } from './firebaseFunctions';
+import { createFirebaseFunctions, toCloudFunctionError } from './firebaseFunctions';
 import { CloudFunctionError, type FunctionsService, type SyncedProgress } from './types';
 
 installNodeFetch();
@@ -133,6 +133,41 @@ it.each<[string, Answer, string]>([
     .catch((e: unknown) => e);
   expect(error).toBeInstanceOf(CloudFunctionError);
   expect((error as CloudFunctionError).code).toBe(code);
+});
+
+describe('the code of a failure', () => {
+  it.each([
+    'cancelled',
+    'unknown',
+    'invalid-argument',
+    'deadline-exceeded',
+    'not-found',
+    'already-exists',
+    'permission-denied',
+    'resource-exhausted',
+    'failed-precondition',
+    'aborted',
+    'out-of-range',
+    'unimplemented',
+    'internal',
+    'unavailable',
+    'data-loss',
+    'unauthenticated',
+  ])('keeps the SDK’s "functions/%s"', (code) => {
+    expect(toCloudFunctionError({ code: `functions/${code}`, message: 'm' })).toMatchObject({
+      code,
+      message: 'm',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a code the protocol lacks', { code: 'functions/teapot' }],
+    ['a code of another service', { code: 'auth/invalid-email' }],
+    ['no code', new Error('boom')],
+    ['nothing at all', undefined],
+  ])('reads %s as "unknown"', (_case, error) => {
+    expect(toCloudFunctionError(error).code).toBe('unknown');
+  });
 });
 
 describe('the event calls', () => {
