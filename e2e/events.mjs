@@ -16,6 +16,27 @@ export async function openEvents(page) {
 
 export const cardOf = (page, eventId) => page.getByTestId(`event-card-${eventId}`);
 
+// Last week's X=Y event: it ends on Monday, 2025-03-10, before the clock of these tests.
+export const endedWeek = 'equations-2025-W10';
+/** A Sunday while that event still runs. */
+export const beforeEndClock = new Date('2025-03-09T12:00:00Z');
+
+/**
+ * From a page opened on `beforeEndClock`: visits the Events tab while the X=Y event runs, so its
+ * card sends the player's score, then moves on to `eventsClock` and back to the tab, where the
+ * ended event's card fetches its final board and offers the Claim its rank earns.
+ */
+export async function scoreBeforeTheEnd(page) {
+  await openEvents(page);
+  await cardOf(page, endedWeek)
+    .getByRole('button', { name: /^Rank / })
+    .waitFor();
+  await page.clock.setSystemTime(eventsClock);
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Events').click();
+  await cardOf(page, endedWeek).getByText('Ended', { exact: true }).waitFor();
+}
+
 /** Stops the page's clock where it stands: from then on only the test moves it on. */
 export async function holdClock(page) {
   // The page's time runs on while it is read; a moment it has passed meanwhile is tried again.
