@@ -75,11 +75,20 @@ describe('the stored accounts', () => {
     });
   });
 
-  it('drops a stored session whose account is gone', async () => {
+  it.each<[string, (auth: LocalAuthService, uid: string) => Promise<void>]>([
+    ['is gone', (auth, uid) => auth.deleteAccount(uid)],
+    [
+      'was disabled',
+      async () => {
+        const table = await readJson<AccountTable>(localAuthKeys.accounts, {});
+        table['gone@example.com'].disabled = true;
+        await AsyncStorage.setItem(localAuthKeys.accounts, JSON.stringify(table));
+      },
+    ],
+  ])('drops a stored session whose account %s', async (_case, end) => {
     const auth = createLocalAuth({ scrypt: quickScrypt });
     const { uid } = await auth.createAccount('gone@example.com', 'secret');
-    await auth.deleteAccount(uid);
-    expect(auth.currentUser()).toBeNull();
+    await end(auth, uid);
 
     await AsyncStorage.setItem(localAuthKeys.session, uid);
     const restarted = createLocalAuth({ scrypt: quickScrypt });
@@ -114,6 +123,17 @@ describe('the stored accounts', () => {
     // With the last one gone, so is the log itself.
     await auth.deleteAccount(kept.uid);
     expect(await AsyncStorage.getItem(localAuthKeys.passwordResets)).toBeNull();
+  });
+
+  it('keeps the latest 20 password-reset requests', async () => {
+    let clock = 0;
+    const auth = createLocalAuth({ scrypt: quickScrypt, now: () => (clock += 1) });
+    await auth.createAccount('many@example.com', 'secret');
+    for (let i = 0; i < 21; i += 1) await auth.sendPasswordResetEmail('many@example.com');
+    const requests = await readJson<PasswordResetRequest[]>(localAuthKeys.passwordResets, []);
+    expect(requests.map((request) => request.requestedAt)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 3),
+    );
   });
 
   it('lets only one of two simultaneous registrations of an address through', async () => {

@@ -115,6 +115,19 @@ describe('the in-app backend', () => {
     expect(keys.filter((key) => key.includes(uid))).toEqual([]);
   });
 
+  it('answers a function it does not serve as unimplemented, and serves when the network cannot say', async () => {
+    const partial = createLocalFunctions({
+      auth,
+      now: () => clock,
+      handlers: { getEvents: localHandlers.getEvents },
+      network: { fetchState: () => Promise.reject(new Error('no probe')) },
+    });
+    expect((await cloudFailure(partial.callFunction('createUserFeedback', feedback))).code).toBe(
+      'unimplemented',
+    );
+    await expect(partial.callFunction('getEvents', {})).resolves.toHaveLength(3);
+  });
+
   it('serves the next call after one that failed inside', async () => {
     const failing = createLocalFunctions({
       auth,
