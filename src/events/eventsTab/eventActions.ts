@@ -9,6 +9,7 @@ import {
   type AppDispatch,
   type JoinedEventEntry,
 } from '@/store';
+import { isPlainRecord } from '@/utils/records';
 
 import { readStoredBoard } from '../leaderboard/leaderboardRules';
 import { submitBoardScore, type StoreAccess } from '../leaderboard/scoreBoards';
@@ -22,11 +23,9 @@ import {
 
 /** The event's entry among the joined events; only an entry of its own counts. */
 export function joinedEntryOf(joined: unknown, eventId: string): JoinedEventEntry | undefined {
-  if (typeof joined !== 'object' || joined === null || !Object.hasOwn(joined, eventId)) {
-    return undefined;
-  }
-  const entry: unknown = (joined as Record<string, unknown>)[eventId];
-  return typeof entry === 'object' && entry !== null ? (entry as JoinedEventEntry) : undefined;
+  if (!isPlainRecord(joined) || !Object.hasOwn(joined, eventId)) return undefined;
+  const entry = joined[eventId];
+  return isPlainRecord(entry) ? (entry as unknown as JoinedEventEntry) : undefined;
 }
 
 const countOf = (value: unknown) =>
