@@ -80,11 +80,9 @@ const syncProgress: Handler<'syncProgress'> = {
   },
 };
 
-const platforms: readonly unknown[] = [
-  'ios',
-  'android',
-  'web',
-] satisfies UserFeedbackPayload['platform'][];
+const isPlatform = (value: unknown): value is UserFeedbackPayload['platform'] =>
+  value === 'ios' || value === 'android' || value === 'web';
+
 /** The stars of the review prompt, 1 to 4, and the mark of the Home form. */
 const starCounts: readonly unknown[] = [1, 2, 3, 4, 99];
 
@@ -96,11 +94,11 @@ function readFeedback(data: unknown): UserFeedbackPayload | undefined {
     comment.length > feedbackLimits.maxCommentLength ||
     !starCounts.includes(starCount) ||
     !Number.isFinite(points) ||
-    !platforms.includes(platform)
+    !isPlatform(platform)
   ) {
     return undefined;
   }
-  return { comment, starCount, points, platform } as UserFeedbackPayload;
+  return { comment, starCount: starCount as number, points: points as number, platform };
 }
 
 type StoredFeedback = UserFeedbackPayload & { createdAt: number };
