@@ -16,6 +16,35 @@ export async function openEvents(page) {
 
 export const cardOf = (page, eventId) => page.getByTestId(`event-card-${eventId}`);
 
+// Last week's X=Y event: it ends on Monday, 2025-03-10, before the clock of these tests.
+export const endedWeek = 'equations-2025-W10';
+/** A Sunday while that event still runs. */
+export const beforeEndClock = new Date('2025-03-09T12:00:00Z');
+
+/** Waits for the stored record to hold a board of the event fetched after `time`. */
+const boardFetchedAfter = (page, eventId, time) =>
+  page.waitForFunction(
+    ([id, after]) => {
+      const boards = JSON.parse(JSON.parse(localStorage.getItem('persist:flow')).leaderboards);
+      return (boards[id]?.lastFetched ?? 0) > after;
+    },
+    [eventId, time],
+  );
+
+/**
+ * From a page opened on `beforeEndClock`: visits the Events tab while the X=Y event runs, so its
+ * card sends the player's score, then moves on to `eventsClock` and back to the tab, where the
+ * ended event's card fetches its final board, with the rank that decides its Claim.
+ */
+export async function scoreBeforeTheEnd(page) {
+  await page.getByTestId('tab-Events').click();
+  await boardFetchedAfter(page, endedWeek, 0);
+  await page.clock.setSystemTime(eventsClock);
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-Events').click();
+  await boardFetchedAfter(page, endedWeek, Date.parse('2025-03-10T00:00:00Z'));
+}
+
 /** Stops the page's clock where it stands: from then on only the test moves it on. */
 export async function holdClock(page) {
   // The page's time runs on while it is read; a moment it has passed meanwhile is tried again.

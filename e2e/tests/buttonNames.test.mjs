@@ -4,12 +4,15 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import { launch, openApp, screenshotOnFailure } from '../browser.mjs';
 import {
   answerQuestion,
+  beforeEndClock,
   cardOf,
+  endedWeek,
   eventsClock,
   holdClock,
   passSearch,
   passCountdown,
   passSeconds,
+  scoreBeforeTheEnd,
   typeNotTheAnswer,
   workoutEvent,
 } from '../events.mjs';
@@ -136,18 +139,17 @@ describe('every button of the level screens has a name', () => {
 });
 
 describe('every button of the event screens has a name', () => {
-  // Last week's X=Y event has ended, with trophies won in it: its card shows a rank and a claim.
-  const clock = new Date('2025-03-12T10:30:00Z');
-  const ended = 'equations-2025-W10';
-  const flow = { joinedEvents: { [ended]: { eventId: ended, trophyCount: 12 } } };
+  // Last week's X=Y event has ended, with trophies won in it while it ran: its card shows a rank
+  // and a claim.
+  const flow = { joinedEvents: { [endedWeek]: { eventId: endedWeek, trophyCount: 12 } } };
 
   test('on the Events tab, the leaderboard and its rewards, in the player language', async () => {
     const { page, context, consoleErrors } = await openApp(browser, {
-      clock,
+      clock: beforeEndClock,
       flow,
       locale: 'de-DE',
     });
-    await page.getByRole('tab', { name: 'Events', exact: true }).click();
+    await scoreBeforeTheEnd(page);
     const rank = page.getByRole('button', { name: /^Platz \d+, Rangliste öffnen$/ });
     await rank.waitFor();
     await expectAllNamed(page, 'the Events tab', ['Mitmachen', 'Abholen']);

@@ -9,7 +9,14 @@ import {
   screenshotOnFailure,
   storedFlow,
 } from '../browser.mjs';
-import { cardOf, eventsClock, openEvents } from '../events.mjs';
+import {
+  beforeEndClock,
+  cardOf,
+  endedWeek,
+  eventsClock,
+  openEvents,
+  scoreBeforeTheEnd,
+} from '../events.mjs';
 
 let browser;
 before(async () => {
@@ -21,8 +28,6 @@ after(async () => {
 afterEach(screenshotOnFailure);
 
 const clock = eventsClock;
-// Last week's X=Y event, ended on the clock of these tests.
-const endedWeek = 'equations-2025-W10';
 
 /** Tickets and trophies of a final rank. */
 function rankReward(rank) {
@@ -70,17 +75,37 @@ test('offline, Join says so and opens nothing, taking no ticket', async () => {
   await context.close();
 });
 
-test('an ended event’s rank reward is claimed once, and the board opens from the rank', async () => {
+test('a score first sent after the event’s end earns no rank and no claim', async () => {
   const { page, context, consoleErrors } = await openApp(browser, {
     clock,
+    flow: { joinedEvents: { [endedWeek]: { eventId: endedWeek, trophyCount: 40 } } },
+  });
+  await openEvents(page);
+  const card = cardOf(page, endedWeek);
+  await page.waitForFunction(
+    (eventId) =>
+      JSON.parse(JSON.parse(localStorage.getItem('persist:flow')).leaderboards)[eventId]
+        ?.lastFetched > 0,
+    endedWeek,
+  );
+  // The final board came back without the player on it.
+  assert.equal(await card.getByRole('button').count(), 0);
+  assert.match(await card.innerText(), /X=Y 🏁 #10\s+Ended\s+40$/);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('an ended event’s rank reward is claimed once, and the board opens from the rank', async () => {
+  const { page, context, consoleErrors } = await openApp(browser, {
+    clock: beforeEndClock,
     flow: {
       ticketCount: 2,
       totalTrophyCount: 40,
       joinedEvents: { [endedWeek]: { eventId: endedWeek, trophyCount: 40 } },
     },
   });
-  await openEvents(page);
-  // The card sends its score on the visit and shows the rank that comes back.
+  // The card sent the score while the event ran; after the end it shows the final rank.
+  await scoreBeforeTheEnd(page);
   const card = cardOf(page, endedWeek);
   const rankButton = card.getByRole('button', { name: /^Rank \d+, open the leaderboard$/ });
   const rank = Number(/\d+/.exec(await rankButton.getAttribute('aria-label'))[0]);
@@ -97,6 +122,7 @@ test('an ended event’s rank reward is claimed once, and the board opens from t
   // After a reload the card offers no second claim.
   await page.reload();
   await openEvents(page);
+  await cardOf(page, endedWeek).getByText('Ended', { exact: true }).waitFor();
   await cardOf(page, endedWeek)
     .getByRole('button', { name: /^Rank / })
     .waitFor();

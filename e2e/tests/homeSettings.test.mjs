@@ -73,6 +73,44 @@ describe('Home', () => {
     await context.close();
   });
 
+  test('the feedback form counts its text up to its limit and sends it on Continue', async () => {
+    const { page, context, consoleErrors } = await openSeeded(browser, { flow: { points: 120 } });
+    await page.getByText('Feedback', { exact: true }).click();
+    await page.getByText('I want more math games.').click();
+    const text = page.getByRole('textbox');
+    await text.click();
+    await page.keyboard.type('More puzzles, please');
+    await page.getByText('20/1000', { exact: true }).waitFor();
+    await screenshot(page, 'feedback-form');
+
+    // A paste past the limit stops at it.
+    await page.keyboard.insertText(' and more'.repeat(120));
+    await page.getByText('1000/1000', { exact: true }).waitFor();
+    const typed = await text.inputValue();
+    assert.equal(typed, `More puzzles, please${' and more'.repeat(120)}`.slice(0, 1000));
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Thank you for your feedback. We are working hard to improve.').waitFor();
+    const kept = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('@zarvo/local-cloud/feedback')),
+    );
+    assert.equal(kept.length, 1);
+    assert.deepEqual(
+      { ...kept[0], createdAt: typeof kept[0].createdAt },
+      {
+        comment: `${typed}MORE_GAMES`,
+        starCount: 99,
+        points: 120,
+        platform: 'web',
+        createdAt: 'number',
+      },
+    );
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('I want more math games.').waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
   for (const [when, clock] of [
     ['before the first day', '2023-12-16T12:00:00Z'],
     ['after the last day of the table', '2031-06-01T12:00:00Z'],

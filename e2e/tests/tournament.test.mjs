@@ -14,7 +14,9 @@ import {
 } from '../browser.mjs';
 import {
   answerQuestion,
+  beforeEndClock,
   cardOf,
+  endedWeek,
   eventsClock as clock,
   heldStoredFlow,
   holdClock,
@@ -25,6 +27,7 @@ import {
   passSeconds,
   questionAnswer,
   raceCounts,
+  scoreBeforeTheEnd,
   typeNotTheAnswer,
   typeOnPad,
   workoutEvent,
@@ -488,9 +491,9 @@ describe('on a small phone', () => {
   }
 
   test('the cards, the round and its results keep to the screen', async () => {
-    const ended = 'equations-2025-W10';
+    const ended = endedWeek;
     const { page, context, consoleErrors } = await openApp(browser, {
-      clock,
+      clock: beforeEndClock,
       viewport: smallPhoneViewport,
       flow: {
         ...inTournament(1, 1),
@@ -500,7 +503,7 @@ describe('on a small phone', () => {
         },
       },
     });
-    await openEvents(page);
+    await scoreBeforeTheEnd(page);
     // A card to join, one to continue with its rank, and an ended one to claim.
     await rankButton(page).waitFor();
     await cardOf(page, ended).getByRole('button', { name: 'Claim', exact: true }).waitFor();

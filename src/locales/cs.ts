@@ -108,6 +108,7 @@ export const cs: TranslationCatalogue = {
     starRating: 'Ohodnotit {{stars}} z 5',
     feedback: 'Rádi bychom věděli, co můžeme zlepšit.',
     feedbackSent: 'Děkujeme za zpětnou vazbu! Usilovně pracujeme na zlepšení.',
+    feedbackLength: '{{length}} z {{limit}} znaků',
     storeReviewIncentive:
       'Děkujeme za podporu! Pomoz nám růst a zanech nám hodnocení v obchodě {{storeName}}!',
     feedbackCard: 'Zpětná vazba',

@@ -109,6 +109,7 @@ export const de: TranslationCatalogue = {
     starRating: 'Mit {{stars}} von 5 bewerten',
     feedback: 'Wir würden gern von dir hören, was wir verbessern können.',
     feedbackSent: 'Danke für dein Feedback! Wir arbeiten fleißig daran, noch besser zu werden.',
+    feedbackLength: '{{length}} von {{limit}} Zeichen',
     storeReviewIncentive:
       'Danke für deine Unterstützung! Hilf uns zu wachsen und hinterlasse eine Bewertung {{storeName}}!',
     feedbackCard: 'Feedback',

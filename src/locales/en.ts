@@ -105,6 +105,7 @@ export const en = {
     starRating: 'Rate {{stars}} out of 5',
     feedback: "We'd like to get your feedback on what we can improve.",
     feedbackSent: 'Thank you for your feedback. We are working hard to improve.',
+    feedbackLength: '{{length}} of {{limit}} characters',
     storeReviewIncentive:
       'Thank you for supporting us. Help us grow by leaving a feedback on {{storeName}}!',
     feedbackCard: 'Feedback',

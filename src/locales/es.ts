@@ -107,6 +107,7 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     starRating: 'Valorar con {{stars}} de 5',
     feedback: 'Nos gustaría saber qué podemos mejorar.',
     feedbackSent: '¡Gracias por tu opinión! Trabajamos duro para mejorar.',
+    feedbackLength: '{{length}} de {{limit}} caracteres',
     storeReviewIncentive:
       'Gracias por tu apoyo. ¡Ayúdanos a crecer dejando una valoración en {{storeName}}!',
   },

@@ -107,6 +107,7 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     starRating: 'Noter {{stars}} sur 5',
     feedback: 'Dis-nous ce que nous pourrions améliorer.',
     feedbackSent: 'Merci pour ton avis\u00a0! Nous travaillons dur pour nous améliorer.',
+    feedbackLength: '{{length}} caractères sur {{limit}}',
     storeReviewIncentive:
       'Merci pour ton soutien\u00a0! Aide-nous à grandir en laissant un avis sur {{storeName}}\u00a0!',
   },

@@ -109,6 +109,7 @@ export const id: TranslationCatalogue = {
     starRating: 'Beri nilai {{stars}} dari 5',
     feedback: 'Kami ingin tahu pendapatmu tentang apa yang bisa kami tingkatkan.',
     feedbackSent: 'Terima kasih atas masukanmu. Kami terus berusaha menjadi lebih baik.',
+    feedbackLength: '{{length}} dari {{limit}} karakter',
     storeReviewIncentive:
       'Terima kasih atas dukunganmu. Bantu kami berkembang dengan memberi ulasan di {{storeName}}!',
     feedbackCard: 'Masukan',

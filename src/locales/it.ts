@@ -107,6 +107,7 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     starRating: 'Vota {{stars}} su 5',
     feedback: 'Ci piacerebbe sapere cosa possiamo migliorare.',
     feedbackSent: 'Grazie per il tuo feedback! Stiamo lavorando sodo per migliorare.',
+    feedbackLength: '{{length}} di {{limit}} caratteri',
     storeReviewIncentive:
       'Grazie per il tuo supporto! Aiutaci a crescere lasciando una recensione su {{storeName}}!',
   },

@@ -92,6 +92,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     starRating: '5段階中{{stars}}で評価',
     feedback: '改善できる点について、ご意見をお聞かせください。',
     feedbackSent: 'フィードバックありがとうございます。より良いアプリになるよう頑張ります。',
+    feedbackLength: '{{limit}}文字中{{length}}文字',
     storeReviewIncentive:
       '応援ありがとうございます！{{storeName}}でレビューを書いて、アプリの成長を手伝ってください！',
   },

@@ -106,6 +106,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     starRating: 'Оценить на {{stars}} из 5',
     feedback: 'Расскажи, что нам стоит улучшить.',
     feedbackSent: 'Спасибо за отзыв! Мы стараемся стать лучше.',
+    feedbackLength: '{{length}} из {{limit}} символов',
     storeReviewIncentive: 'Спасибо за поддержку! Помоги нам расти — оставь отзыв в {{storeName}}!',
   },
   MasterMind: {

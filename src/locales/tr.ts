@@ -107,6 +107,7 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     starRating: '5 üzerinden {{stars}} puan verin',
     feedback: 'Neleri daha iyi yapabileceğimiz konusunda görüşlerinizi almak isteriz.',
     feedbackSent: 'Geri bildiriminiz için teşekkürler. Daha iyisi için çok çalışıyoruz.',
+    feedbackLength: '{{length}} / {{limit}} karakter',
     storeReviewIncentive:
       'Teşekkürler! {{-storeName}} yorum bırakarak bizi destekleyin ve yeni oyunlar geliştirmemize yardımcı olun.',
     feedbackCard: 'Geri Bildirim',

@@ -28,6 +28,7 @@ import {
   cardAction,
   endOf,
   eventTitle,
+  finalRank,
   getEventImageByType,
   timeLeftText,
   type KnownEvent,
@@ -87,7 +88,8 @@ export function EventCard({ event }: EventCardProps) {
   const { navigateTo } = useAppNavigation();
   const { eventId, type } = event;
   const entry = joinedEntryOf(useAppSelector(selectJoinedEvents), eventId);
-  const rank = readStoredBoard(useAppSelector(selectLeaderboards), eventId)?.answer.playerRank;
+  const board = readStoredBoard(useAppSelector(selectLeaderboards), eventId);
+  const rank = board?.answer.playerRank;
   const { score, round } = eventProgressOf(entry);
   const [now, setNow] = useState(Date.now);
   const { isChecking: isBusy, press } = useConnectedPress(t('Tournament.connectionError'));
@@ -103,7 +105,12 @@ export function EventCard({ event }: EventCardProps) {
 
   const title = eventTitle(event, t);
   const hasEnded = endOf(event) < now;
-  const action = cardAction({ hasEnded, rank, claimedDate: entry?.claimedDate, round });
+  const action = cardAction({
+    hasEnded,
+    finalRank: finalRank(board, endOf(event)),
+    claimedDate: entry?.claimedDate,
+    round,
+  });
 
   const goToTournament = () => {
     const isNewTournament = round === 0;

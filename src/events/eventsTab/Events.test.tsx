@@ -18,6 +18,8 @@ import {
 import { renderStack, tabsOf, testNavigation } from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
 
+import { claimRankReward } from './eventActions';
+import type { KnownEvent } from './eventRules';
 import { Events } from './Events';
 
 jest.mock('@/platform/functions', () => ({
@@ -359,6 +361,38 @@ describe('the claim of a rank reward', () => {
     expect(screen.queryByRole('button', { name: 'Claim' })).toBeNull();
     expect(store.getState().flow.totalTrophyCount).toBe(24);
     expect(store.getState().flow.ticketCount).toBe(9);
+  });
+
+  it('pays by the board fetched after the end, never by one cached before it', async () => {
+    const endMs = ended.endDate as number;
+    const before = board({ eventId: ended.eventId, playerRank: 3, lastFetched: endMs - hour });
+    let answer!: (board: SubmitScoreResponse) => void;
+    mockCall.mockReturnValueOnce(new Promise((resolve) => (answer = resolve as never)));
+    const { store } = renderEvents({
+      ...claimable(3),
+      leaderboards: { [ended.eventId]: before },
+    });
+    expect(screen.getByRole('button', { name: 'Rank 3, open the leaderboard' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Claim' })).toBeNull();
+    expect(calls('submitScore')).toEqual([
+      [
+        'submitScore',
+        { score: 4, name: 'CalmOtter_1a2b', localId: 'c0ffee00', eventId: ended.eventId },
+      ],
+    ]);
+
+    // Nor does a press that reaches the claim with that board.
+    let paid: boolean | undefined;
+    act(() => {
+      paid = claimRankReward(store, ended as KnownEvent, now);
+    });
+    expect(paid).toBe(false);
+    expect(store.getState().flow.totalTrophyCount).toBe(4);
+
+    await act(async () => answer({ playerRank: 7, topPlayers: [] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Claim' }));
+    expect(store.getState().flow.totalTrophyCount).toBe(14);
+    expect(store.getState().flow.ticketCount).toBe(4);
   });
 
   it('offers no claim at rank 51', () => {

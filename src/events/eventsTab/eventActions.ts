@@ -9,18 +9,23 @@ import {
   type AppDispatch,
   type JoinedEventEntry,
 } from '@/store';
+import { isPlainRecord } from '@/utils/records';
 
 import { readStoredBoard } from '../leaderboard/leaderboardRules';
 import { submitBoardScore, type StoreAccess } from '../leaderboard/scoreBoards';
-import { endOf, rankReward, shouldSubmitEventScore, type KnownEvent } from './eventRules';
+import {
+  endOf,
+  finalRank,
+  rankReward,
+  shouldSubmitEventScore,
+  type KnownEvent,
+} from './eventRules';
 
 /** The event's entry among the joined events; only an entry of its own counts. */
 export function joinedEntryOf(joined: unknown, eventId: string): JoinedEventEntry | undefined {
-  if (typeof joined !== 'object' || joined === null || !Object.hasOwn(joined, eventId)) {
-    return undefined;
-  }
-  const entry: unknown = (joined as Record<string, unknown>)[eventId];
-  return typeof entry === 'object' && entry !== null ? (entry as JoinedEventEntry) : undefined;
+  if (!isPlainRecord(joined) || !Object.hasOwn(joined, eventId)) return undefined;
+  const entry = joined[eventId];
+  return isPlainRecord(entry) ? (entry as unknown as JoinedEventEntry) : undefined;
 }
 
 const countOf = (value: unknown) =>
@@ -59,7 +64,7 @@ export async function refreshEventBoard(store: StoreAccess, event: KnownEvent, n
 export function claimRankReward(store: StoreAccess, event: KnownEvent, now: number): boolean {
   const { leaderboards, joinedEvents } = store.getState().flow;
   const entry = joinedEntryOf(joinedEvents, event.eventId);
-  const reward = rankReward(readStoredBoard(leaderboards, event.eventId)?.answer.playerRank);
+  const reward = rankReward(finalRank(readStoredBoard(leaderboards, event.eventId), endOf(event)));
   if (!reward || entry?.claimedDate !== undefined || !(endOf(event) < now)) return false;
   const { dispatch } = store;
   if (reward.ticketCount > 0) dispatch(updateTicketCountByNumber(reward.ticketCount));

@@ -5,6 +5,7 @@ import { Constants } from '@/theme/Constants';
 import {
   cardAction,
   eventTitle,
+  finalRank,
   rankReward,
   shouldFetchEvents,
   shouldSubmitEventScore,
@@ -173,6 +174,13 @@ describe('the cards’ score submission', () => {
       submits: true,
     },
     {
+      name: 'ended as the last board was fetched',
+      score: 3,
+      board: stored(2 * 1440, 3),
+      endsIn: -2 * day,
+      submits: true,
+    },
+    {
       name: 'ended before the last board',
       score: 3,
       board: stored(1440, 3),
@@ -201,15 +209,35 @@ describe('the rank rewards', () => {
   });
 });
 
+describe('the rank an ended event pays', () => {
+  const end = now - 2 * day;
+  const fetchedAt = (lastFetched: number | undefined) => ({
+    answer: { playerRank: 7 },
+    playerScore: 3,
+    lastFetched,
+  });
+
+  it.each([
+    ['a board fetched after the end', fetchedAt(end + minute), 7],
+    ['a board fetched a millisecond after the end', fetchedAt(end + 1), 7],
+    ['a board fetched at the very end', fetchedAt(end), undefined],
+    ['a board fetched before the end', fetchedAt(end - hour), undefined],
+    ['a board without its time', fetchedAt(undefined), undefined],
+    ['no board', undefined, undefined],
+  ])('%s: rank %p', (_case, board, rank) => {
+    expect(finalRank(board, end)).toBe(rank);
+  });
+});
+
 describe('the card’s button', () => {
   it.each([
-    [{ hasEnded: false, rank: undefined, claimedDate: undefined, round: 0 }, 'join'],
-    [{ hasEnded: false, rank: 3, claimedDate: undefined, round: 1 }, 'continue'],
-    [{ hasEnded: false, rank: 3, claimedDate: undefined, round: 2 }, 'continue'],
-    [{ hasEnded: true, rank: 7, claimedDate: undefined, round: 1 }, 'claim'],
-    [{ hasEnded: true, rank: 7, claimedDate: now, round: 0 }, 'none'],
-    [{ hasEnded: true, rank: 51, claimedDate: undefined, round: 0 }, 'none'],
-    [{ hasEnded: true, rank: undefined, claimedDate: undefined, round: 0 }, 'none'],
+    [{ hasEnded: false, finalRank: undefined, claimedDate: undefined, round: 0 }, 'join'],
+    [{ hasEnded: false, finalRank: 3, claimedDate: undefined, round: 1 }, 'continue'],
+    [{ hasEnded: false, finalRank: 3, claimedDate: undefined, round: 2 }, 'continue'],
+    [{ hasEnded: true, finalRank: 7, claimedDate: undefined, round: 1 }, 'claim'],
+    [{ hasEnded: true, finalRank: 7, claimedDate: now, round: 0 }, 'none'],
+    [{ hasEnded: true, finalRank: 51, claimedDate: undefined, round: 0 }, 'none'],
+    [{ hasEnded: true, finalRank: undefined, claimedDate: undefined, round: 0 }, 'none'],
   ] as const)('%j shows %s', (card, action) => {
     expect(cardAction(card)).toBe(action);
   });

@@ -4,6 +4,8 @@ import { readEventsAnswer } from '@/platform/functions';
 import { toEpochMs, type EventsCache, type TournamentEvent } from '@/store';
 import { Constants, type EventReward, type EventType } from '@/theme/Constants';
 
+import type { StoredBoard } from '../leaderboard/leaderboardRules';
+
 /** An event the app can show: a type it knows and instants it can read. */
 export interface KnownEvent extends TournamentEvent {
   type: EventType;
@@ -66,6 +68,10 @@ export interface StoredBoardMarks {
   playerScore?: number;
 }
 
+/** Whether the stored board was fetched after the event's end, and so is its final one. */
+export const isFinalBoard = (stored: StoredBoardMarks | undefined, endMs: number) =>
+  (stored?.lastFetched ?? 0) > endMs;
+
 /**
  * Whether the card sends its score on a focus of the tab: never for a score of 0 or once a
  * board fetched after the end is stored; else at most every 10 minutes, while the score has
@@ -78,12 +84,20 @@ export function shouldSubmitEventScore(
   now: number,
 ): boolean {
   const lastFetched = stored?.lastFetched ?? 0;
-  if (lastFetched > endMs || score <= 0) return false;
+  if (isFinalBoard(stored, endMs) || score <= 0) return false;
   if (now - lastFetched <= boardRefreshMs) return false;
   return endMs - now < closingTimeMs || score > (stored?.playerScore ?? 0);
 }
 
 const { leaderboardRewards, leaderboardRewardThreshold } = Constants;
+
+/**
+ * The rank an ended event's reward follows: that of its final board. A board fetched before the
+ * end may rank the player higher than the end did, so it decides nothing.
+ */
+export function finalRank(stored: StoredBoard | undefined, endMs: number): number | undefined {
+  return isFinalBoard(stored, endMs) ? stored?.answer.playerRank : undefined;
+}
 
 /** The reward of a final rank: 1, 2, 3, 4 to 10 and 11 to 50; none below. */
 export function rankReward(rank: number | undefined): EventReward | undefined {
@@ -98,12 +112,13 @@ export type CardAction = 'claim' | 'join' | 'continue' | 'none';
 /** The card's one action: claim an ended event's reward, join, continue, or nothing. */
 export function cardAction(card: {
   hasEnded: boolean;
-  rank: number | undefined;
+  /** The rank of the final board (`finalRank`). */
+  finalRank: number | undefined;
   claimedDate: number | undefined;
   round: number;
 }): CardAction {
   if (card.hasEnded) {
-    return rankReward(card.rank) && card.claimedDate === undefined ? 'claim' : 'none';
+    return rankReward(card.finalRank) && card.claimedDate === undefined ? 'claim' : 'none';
   }
   return card.round > 0 ? 'continue' : 'join';
 }

@@ -1,7 +1,13 @@
 import { getRandomValues } from 'expo-crypto';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import {
+  storage as deviceStorage,
+  readStoredJson,
+  unreadableKeyOf,
+  type KeyValueStorage,
+} from '@/platform/storage';
+import { isPlainRecord, isSafeKey } from '@/utils/records';
 
 import {
   defaultScryptParams,
@@ -18,6 +24,8 @@ export const localAuthKeys = {
 } as const;
 
 export const minPasswordLength = 6;
+/** The longest address a mail path can carry, and a password far beyond any typed one. */
+export const credentialLimits = { maxEmailLength: 254, maxPasswordLength: 256 } as const;
 const keptPasswordResets = 20;
 
 export interface StoredAccount {
@@ -56,6 +64,37 @@ export function isWellFormedEmail(email: string): boolean {
   return emailPattern.test(email);
 }
 
+const isHex = (value: unknown): value is string =>
+  typeof value === 'string' && /^(?:[0-9a-f]{2})+$/.test(value);
+const isCount = (value: unknown, most: number): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 1 && (value as number) <= most;
+
+// A stored cost past these would stall the device on every sign-in to the account.
+function readPasswordHash(value: unknown): PasswordHash | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const { algorithm, N, r, p, dkLen, salt, hash } = value;
+  const isPowerOfTwo = isCount(N, 2 ** 17) && N > 1 && (N & (N - 1)) === 0;
+  if (algorithm !== 'scrypt' || !isPowerOfTwo || !isCount(r, 16) || !isCount(p, 4)) {
+    return undefined;
+  }
+  if (!isCount(dkLen, 64) || !isHex(salt) || !isHex(hash)) return undefined;
+  return { algorithm, N, r, p, dkLen, salt, hash };
+}
+
+function readAccount(value: unknown): StoredAccount | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const { uid, email, createdAt, disabled } = value;
+  const password = readPasswordHash(value.password);
+  if (typeof uid !== 'string' || typeof email !== 'string' || !password) return undefined;
+  if (!Number.isFinite(createdAt)) return undefined;
+  const account: StoredAccount = { uid, email, password, createdAt: createdAt as number };
+  if (disabled === true) account.disabled = true;
+  return account;
+}
+
+const isResetRequest = (value: unknown): value is PasswordResetRequest =>
+  isPlainRecord(value) && typeof value.email === 'string' && Number.isFinite(value.requestedAt);
+
 const secureRandomBytes = (length: number): Uint8Array => getRandomValues(new Uint8Array(length));
 
 // The hash is needed only to sign in or register, so its code stays off the start.
@@ -71,23 +110,35 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
   let current: AuthUser | null = null;
   let restored = false;
 
+  // An account that does not read is left out, so one bad write blocks no other account.
   async function readAccounts(): Promise<AccountTable> {
-    const text = await storage.getItem(localAuthKeys.accounts);
-    const table: unknown = text ? JSON.parse(text) : {};
-    return table !== null && typeof table === 'object' ? (table as AccountTable) : {};
+    const stored = (await readStoredJson(storage, localAuthKeys.accounts, isPlainRecord)) ?? {};
+    const table: AccountTable = {};
+    for (const [key, value] of Object.entries(stored)) {
+      const account = readAccount(value);
+      if (account && isSafeKey(key)) table[key] = account;
+    }
+    return table;
   }
 
   const writeAccounts = (table: AccountTable) =>
     storage.setItem(localAuthKeys.accounts, JSON.stringify(table));
 
   async function readPasswordResets(): Promise<PasswordResetRequest[]> {
-    const text = await storage.getItem(localAuthKeys.passwordResets);
-    const requests: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(requests) ? requests : [];
+    const stored = await readStoredJson(storage, localAuthKeys.passwordResets, Array.isArray);
+    return (stored ?? []).filter(isResetRequest);
   }
 
   const writePasswordResets = (requests: PasswordResetRequest[]) =>
     storage.setItem(localAuthKeys.passwordResets, JSON.stringify(requests));
+
+  // A text set aside cannot be read, so one that names a deleted address goes whole.
+  async function forgetSetAside(keys: string[], emails: string[]): Promise<void> {
+    for (const key of keys.map(unreadableKeyOf)) {
+      const text = (await storage.getItem(key))?.toLowerCase();
+      if (text && emails.some((email) => text.includes(email))) await storage.removeItem(key);
+    }
+  }
 
   function setCurrent(user: AuthUser | null): void {
     const changed = current?.uid !== user?.uid;
@@ -128,9 +179,20 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
     return user;
   }
 
-  function requireWellFormed(email: string): string {
-    if (!isWellFormedEmail(email)) throw new AuthError('auth/invalid-email');
+  // Checked before anything is read or hashed; the screens show this code as invalid input.
+  function requireWellFormed(email: unknown): string {
+    const { maxEmailLength } = credentialLimits;
+    if (typeof email !== 'string' || email.length > maxEmailLength || !isWellFormedEmail(email)) {
+      throw new AuthError('auth/invalid-email');
+    }
     return email.toLowerCase();
+  }
+
+  function requireCredentials(email: unknown, password: unknown): string {
+    if (typeof password !== 'string' || password.length > credentialLimits.maxPasswordLength) {
+      throw new AuthError('auth/invalid-email');
+    }
+    return requireWellFormed(email);
   }
 
   return {
@@ -151,7 +213,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
 
     signIn: (email, password) =>
       serial(async () => {
-        const key = requireWellFormed(email);
+        const key = requireCredentials(email, password);
         const account = (await readAccounts())[key];
         if (!account) throw new AuthError('auth/user-not-found');
         const { verifyPassword } = await passwordHashing();
@@ -164,7 +226,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
 
     createAccount: (email, password) =>
       serial(async () => {
-        const key = requireWellFormed(email);
+        const key = requireCredentials(email, password);
         const accounts = await readAccounts();
         if (accounts[key]) throw new AuthError('auth/email-already-in-use');
         if (password.length < minPasswordLength) throw new AuthError('auth/weak-password');
@@ -207,6 +269,7 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
           Object.entries(accounts).filter(([, account]) => account.uid !== uid),
         );
         await writeAccounts(kept);
+        await forgetSetAside([localAuthKeys.accounts, localAuthKeys.passwordResets], goneEmails);
         if (current?.uid === uid) {
           await storage.removeItem(localAuthKeys.session);
           setCurrent(null);

@@ -7,7 +7,7 @@ import { createFirebaseAuth } from '@/platform/auth/firebaseAuth';
 import { getFirebaseAuth, getFirebaseFunctions } from '@/platform/firebase/app';
 import { emulatorSettings, installNodeFetch } from '@/platform/firebase/testing/emulator';
 
-import { createFirebaseFunctions } from './firebaseFunctions';
+import { createFirebaseFunctions, toCloudFunctionError } from './firebaseFunctions';
 import { CloudFunctionError, type FunctionsService, type SyncedProgress } from './types';
 
 installNodeFetch();
@@ -135,6 +135,41 @@ it.each<[string, Answer, string]>([
   expect((error as CloudFunctionError).code).toBe(code);
 });
 
+describe('the code of a failure', () => {
+  it.each([
+    'cancelled',
+    'unknown',
+    'invalid-argument',
+    'deadline-exceeded',
+    'not-found',
+    'already-exists',
+    'permission-denied',
+    'resource-exhausted',
+    'failed-precondition',
+    'aborted',
+    'out-of-range',
+    'unimplemented',
+    'internal',
+    'unavailable',
+    'data-loss',
+    'unauthenticated',
+  ])('keeps the SDK’s "functions/%s"', (code) => {
+    expect(toCloudFunctionError({ code: `functions/${code}`, message: 'm' })).toMatchObject({
+      code,
+      message: 'm',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a code the protocol lacks', { code: 'functions/teapot' }],
+    ['a code of another service', { code: 'auth/invalid-email' }],
+    ['no code', new Error('boom')],
+    ['nothing at all', undefined],
+  ])('reads %s as "unknown"', (_case, error) => {
+    expect(toCloudFunctionError(error).code).toBe('unknown');
+  });
+});
+
 describe('the event calls', () => {
   const event = {
     eventId: 'e-12',
@@ -158,10 +193,21 @@ describe('the event calls', () => {
     });
   });
 
+  it('keeps an event whose title lacks its number, for the card to title by its game', async () => {
+    const untitled = { ...event, translationObj: { range: 'week', numberId: 'twelve' } };
+    answer = { status: 200, body: JSON.stringify({ result: [untitled] }) };
+    await expect(functions.callFunction('getEvents', {})).resolves.toEqual([
+      { ...event, translationObj: { range: 'week' } },
+    ]);
+  });
+
   it('leaves out events it cannot read, and refuses an answer that is no list', async () => {
     const faulty = [
       { ...event, eventId: '__proto__' },
       { ...event, eventId: 7 },
+      { ...event, eventId: '' },
+      { ...event, type: 5 },
+      { ...event, startDate: '' },
       { ...event, startDate: 'soon' },
       { ...event, endDate: null },
       { ...event, translationObj: 'week' },
@@ -201,6 +247,9 @@ describe('the event calls', () => {
     ['no list of players', { topPlayers: undefined }, 'topPlayers'],
     ['a list with a faulty player', { topPlayers: [{ name: 'A', score: '9' }] }, 'topPlayers'],
     ['a rank of 0', { playerRank: 0 }, 'playerRank'],
+    ['a rank of 1.5', { playerRank: 1.5 }, 'playerRank'],
+    ['a rank in a text', { playerRank: '2' }, 'playerRank'],
+    ['a neighbour without a name', { behindPlayer: { score: 5 } }, 'behindPlayer'],
     ['a faulty neighbour', { aheadPlayer: { name: 3 } }, 'aheadPlayer'],
   ])('passes on a board with %s, leaving that part out', async (_case, change, dropped) => {
     answer = { status: 200, body: JSON.stringify({ result: { ...board, ...change } }) };

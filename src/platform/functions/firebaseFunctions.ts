@@ -3,6 +3,7 @@ import { httpsCallable, type Functions } from 'firebase/functions';
 import { readEventsAnswer, readScoreAnswer } from './eventAnswers';
 import {
   CloudFunctionError,
+  functionErrorCodes,
   type FunctionArgs,
   type FunctionErrorCode,
   type FunctionName,
@@ -10,24 +11,7 @@ import {
   type FunctionsService,
 } from './types';
 
-const knownCodes = new Set<string>([
-  'cancelled',
-  'unknown',
-  'invalid-argument',
-  'deadline-exceeded',
-  'not-found',
-  'already-exists',
-  'permission-denied',
-  'resource-exhausted',
-  'failed-precondition',
-  'aborted',
-  'out-of-range',
-  'unimplemented',
-  'internal',
-  'unavailable',
-  'data-loss',
-  'unauthenticated',
-] satisfies FunctionErrorCode[]);
+const knownCodes = new Set<string>(functionErrorCodes);
 
 export function toCloudFunctionError(error: unknown): CloudFunctionError {
   if (error instanceof CloudFunctionError) return error;

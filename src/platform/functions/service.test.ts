@@ -1,20 +1,62 @@
-import { getFunctionsService } from './service';
+import type { FirebaseSettings } from '@/platform/firebase/config';
 
-// The in-app backend is a script of its own in the browser: the first fetch here fails, as
-// it does for a player who went offline before it came.
-let mockFetches = 0;
-jest.mock('./local/localFunctions', () => {
-  mockFetches += 1;
-  if (mockFetches === 1) throw new Error('offline');
-  return { createLocalFunctions: () => ({ callFunction: () => Promise.resolve(null) }) };
-});
+import type { FunctionsService } from './types';
 
-describe('getFunctionsService', () => {
-  it('fetches the backend afresh after a fetch that failed, and keeps the one that came', async () => {
-    await expect(getFunctionsService()).rejects.toThrow('offline');
-    const service = await getFunctionsService();
-    expect(service.callFunction).toBeInstanceOf(Function);
-    await expect(getFunctionsService()).resolves.toBe(service);
-    expect(mockFetches).toBe(2);
+const local: FunctionsService = { callFunction: jest.fn() };
+const firebase: FunctionsService = { callFunction: jest.fn() };
+const mockCreateLocal = jest.fn((_options: unknown) => local);
+const mockCreateFirebase = jest.fn((_settings: unknown) => firebase);
+let mockSettings: FirebaseSettings | null = null;
+
+jest.mock('@/platform/firebase/config', () => ({
+  get firebaseSettings() {
+    return mockSettings;
+  },
+}));
+jest.mock('./local/localFunctions', () => ({
+  createLocalFunctions: (options: unknown) => mockCreateLocal(options),
+}));
+jest.mock('@/platform/firebase/services', () => ({
+  createFirebaseFunctionsService: (settings: unknown) => mockCreateFirebase(settings),
+}));
+
+/** The module afresh, as at a start of the app with the settings of its build. */
+function freshService() {
+  let modules!: {
+    getFunctionsService: () => Promise<FunctionsService>;
+    getLocalAuth: () => unknown;
+  };
+  jest.isolateModules(() => {
+    modules = {
+      getFunctionsService: require('./service').getFunctionsService,
+      getLocalAuth: require('@/platform/auth/service').getLocalAuth,
+    };
+  });
+  return modules;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the functions service', () => {
+  it('serves the in-app backend on the app’s own accounts when the build names no project', async () => {
+    mockSettings = null;
+    const { getFunctionsService, getLocalAuth } = freshService();
+    await expect(getFunctionsService()).resolves.toBe(local);
+    expect(mockCreateLocal).toHaveBeenCalledTimes(1);
+    expect(mockCreateLocal).toHaveBeenCalledWith({ auth: getLocalAuth() });
+    expect(mockCreateFirebase).not.toHaveBeenCalled();
+  });
+
+  it('serves Firebase’s functions for the project the build names', async () => {
+    mockSettings = {
+      options: { apiKey: 'key', projectId: 'demo-zarvo' },
+      functionsRegion: 'us-central1',
+      authEmulator: null,
+      functionsEmulator: null,
+    };
+    const { getFunctionsService } = freshService();
+    await expect(getFunctionsService()).resolves.toBe(firebase);
+    expect(mockCreateFirebase).toHaveBeenCalledWith(mockSettings);
+    expect(mockCreateLocal).not.toHaveBeenCalled();
   });
 });

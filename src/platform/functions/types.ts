@@ -144,23 +144,26 @@ export type FunctionArgs<N extends FunctionName> =
   FunctionRequest<N> extends undefined ? [data?: undefined] : [data: FunctionRequest<N>];
 
 /** The status codes of the callable protocol, in the SDK's spelling. */
-export type FunctionErrorCode =
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+export const functionErrorCodes = [
+  'cancelled',
+  'unknown',
+  'invalid-argument',
+  'deadline-exceeded',
+  'not-found',
+  'already-exists',
+  'permission-denied',
+  'resource-exhausted',
+  'failed-precondition',
+  'aborted',
+  'out-of-range',
+  'unimplemented',
+  'internal',
+  'unavailable',
+  'data-loss',
+  'unauthenticated',
+] as const;
+
+export type FunctionErrorCode = (typeof functionErrorCodes)[number];
 
 export class CloudFunctionError extends Error {
   readonly code: FunctionErrorCode;

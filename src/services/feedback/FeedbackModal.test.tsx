@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { i18nReady } from '@/i18n';
-import { callFunction } from '@/platform/functions';
+import { showAlert } from '@/platform/alert';
+import { callFunction, CloudFunctionError } from '@/platform/functions';
 import { makeStore } from '@/store';
 
 import { FeedbackModal } from './FeedbackModal';
 
-jest.mock('@/platform/functions', () => ({ callFunction: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/platform/functions', () => ({
+  ...jest.requireActual('@/platform/functions'),
+  callFunction: jest.fn(() => Promise.resolve(null)),
+}));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const moreGames = 'I want more math games.';
 const moreWorkout = 'I want more math exercises.';
@@ -69,6 +74,42 @@ describe('FeedbackModal', () => {
       expect.objectContaining({ comment: 'Too easy', starCount: 99 }),
     );
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('says how much it takes and counts what is typed', () => {
+    render(ui(true));
+    expect(field().props.maxLength).toBe(1000);
+    expect(screen.getByText('0/1000')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Más juegos');
+    expect(screen.getByText('10/1000')).toBeOnTheScreen();
+    expect(screen.getByLabelText('10 of 1000 characters')).toBeOnTheScreen();
+  });
+
+  it('sends a full text with both wishes as it stands', async () => {
+    render(ui(true));
+    tick(moreGames);
+    tick(moreWorkout);
+    const full = 'x'.repeat(1000);
+    fireEvent.changeText(field(), full);
+    expect(screen.getByText('1000/1000')).toBeOnTheScreen();
+    await press('Continue');
+    expect(callFunction).toHaveBeenCalledWith(
+      'createUserFeedback',
+      expect.objectContaining({ comment: `${full}MORE_GAMESMORE_WORKOUT` }),
+    );
+  });
+
+  it.each([
+    ['offline', new CloudFunctionError('unavailable')],
+    ['refused', new CloudFunctionError('invalid-argument')],
+  ])('thanks all the same when the call fails %s, with no alert', async (_case, failure) => {
+    jest.mocked(callFunction).mockRejectedValueOnce(failure);
+    render(ui(true));
+    fireEvent.changeText(field(), 'Too easy');
+    await press('Continue');
+    expect(callFunction).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(thanks)).toBeOnTheScreen();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('opens fresh every time: no text, no ticks, the first stage', async () => {

@@ -3,10 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { CustomText } from '@/components/CustomText';
 import { Colors } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 
-/** The free-text box of the feedback forms; its frame turns blue while it has the focus. */
+/** The longest text a feedback form takes; the backend keeps room beside it for the wishes. */
+export const feedbackTextMaxLength = 1000;
+
+/**
+ * The free-text box of the feedback forms, with its count of characters below it; its frame
+ * turns blue while it has the focus.
+ */
 export function FeedbackField({
   value,
   onChangeText,
@@ -14,19 +21,35 @@ export function FeedbackField({
   value: string;
   onChangeText: (text: string) => void;
 }) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
-      value={value}
-      onChangeText={onChangeText}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      multiline
-      autoCorrect={false}
-      allowFontScaling={false}
-      textAlignVertical="top"
-      style={[styles.field, focused && styles.fieldFocused]}
-    />
+    <View>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        maxLength={feedbackTextMaxLength}
+        multiline
+        autoCorrect={false}
+        allowFontScaling={false}
+        textAlignVertical="top"
+        style={[styles.field, focused && styles.fieldFocused]}
+      />
+      <View
+        accessible
+        accessibilityLabel={t('ReviewModal.feedbackLength', {
+          length: value.length,
+          limit: feedbackTextMaxLength,
+        })}
+        style={styles.count}
+      >
+        <CustomText textType="caption1" color={Colors.gray1}>
+          {`${value.length}/${feedbackTextMaxLength}`}
+        </CustomText>
+      </View>
+    </View>
   );
 }
 
@@ -84,6 +107,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   fieldFocused: { borderColor: Colors.blue2 },
+  count: { alignSelf: 'flex-end', marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 12 },
   buttonCell: { flex: 1 },
 });

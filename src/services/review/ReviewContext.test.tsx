@@ -221,6 +221,17 @@ describe('the review prompt', () => {
     expect(store.getState().flow.isReviewed).toBe(true);
   });
 
+  it('takes a text of 1000 characters and counts it', () => {
+    renderPrompts(reviewable);
+    finish();
+    chooseStars(2);
+    act(() => jest.advanceTimersByTime(500));
+    const text = screen.getByDisplayValue('');
+    expect(text.props.maxLength).toBe(1000);
+    fireEvent.changeText(text, 'More levels');
+    expect(screen.getByText('11/1000')).toBeOnTheScreen();
+  });
+
   it('goes on as if sent when the feedback call fails', async () => {
     jest.mocked(callFunction).mockRejectedValueOnce(new Error('internal'));
     renderPrompts(reviewable);

@@ -117,6 +117,16 @@ describe('the in-app event calendar', () => {
   });
 
   it.each([
+    ['a month at its first instant', 'workout-2025-04', '2025-04-01T00:00:00Z', true],
+    ['a month a millisecond before it', 'workout-2025-04', '2025-03-31T23:59:59.999Z', false],
+    ['a week at its first instant', 'masterMind-2025-W12', '2025-03-17T00:00:00Z', true],
+    ['a week a millisecond before it', 'masterMind-2025-W12', '2025-03-16T23:59:59.999Z', false],
+    ['a week long ended', 'crossMath-2024-W01', '2025-03-12T10:00:00Z', true],
+  ])('finds %s: %p', (_case, eventId, time, found) => {
+    expect(calendarEventById(eventId, at(time))?.eventId).toBe(found ? eventId : undefined);
+  });
+
+  it.each([
     ['an id it never made', 'tournament-1'],
     ['a week with another game', 'crossMath-2025-W11'],
     ['a week that does not exist', 'numberConnect-2025-W54'],

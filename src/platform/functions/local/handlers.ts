@@ -1,6 +1,6 @@
 import type { LocalAuthService } from '@/platform/auth/localAuth';
 import type { AuthUser } from '@/platform/auth/types';
-import type { KeyValueStorage } from '@/platform/storage';
+import { readStoredJson, unreadableKeyOf, type KeyValueStorage } from '@/platform/storage';
 import { isPlainRecord } from '@/utils/records';
 
 import {
@@ -30,7 +30,13 @@ export const localBackendKeys = {
   boardPrefix: '@zarvo/local-cloud/board/',
 } as const;
 
-const keptFeedback = 200;
+const feedbackLimits = {
+  /** Room for the longest text of the forms and the marks of both wishes. */
+  maxCommentLength: 1100,
+  keptEntries: 200,
+  /** Characters of the stored list; the oldest give way past it. */
+  maxStoredLength: 200_000,
+} as const;
 
 export interface HandlerContext {
   /** The signed-in caller; never null for a handler that requires one. */
@@ -55,10 +61,8 @@ function callerOf(context: HandlerContext): AuthUser {
   return context.caller;
 }
 
-async function readJson(storage: KeyValueStorage, key: string): Promise<unknown> {
-  const text = await storage.getItem(key);
-  return text ? JSON.parse(text) : undefined;
-}
+const readJson = (storage: KeyValueStorage, key: string) =>
+  readStoredJson(storage, key, isPlainRecord);
 
 const syncProgress: Handler<'syncProgress'> = {
   requiresCaller: true,
@@ -76,27 +80,61 @@ const syncProgress: Handler<'syncProgress'> = {
   },
 };
 
-function readFeedback(data: unknown): UserFeedbackPayload {
+const isPlatform = (value: unknown): value is UserFeedbackPayload['platform'] =>
+  value === 'ios' || value === 'android' || value === 'web';
+
+/** The stars of the review prompt, 1 to 4, and the mark of the Home form. */
+const starCounts: readonly unknown[] = [1, 2, 3, 4, 99];
+
+function readFeedback(data: unknown): UserFeedbackPayload | undefined {
   const { comment, starCount, points, platform } = isPlainRecord(data) ? data : ({} as never);
   if (
     typeof comment !== 'string' ||
     comment.length === 0 ||
-    typeof starCount !== 'number' ||
-    typeof points !== 'number' ||
-    (platform !== 'ios' && platform !== 'android' && platform !== 'web')
+    comment.length > feedbackLimits.maxCommentLength ||
+    !starCounts.includes(starCount) ||
+    !Number.isFinite(points) ||
+    !isPlatform(platform)
   ) {
-    throw new CloudFunctionError('invalid-argument', 'malformed feedback');
+    return undefined;
   }
-  return { comment, starCount, points, platform };
+  return { comment, starCount: starCount as number, points: points as number, platform };
+}
+
+type StoredFeedback = UserFeedbackPayload & { createdAt: number };
+
+function readStoredFeedback(value: unknown): StoredFeedback | undefined {
+  const feedback = readFeedback(value);
+  const createdAt = isPlainRecord(value) ? value.createdAt : undefined;
+  return feedback && Number.isFinite(createdAt)
+    ? { ...feedback, createdAt: createdAt as number }
+    : undefined;
+}
+
+/** The latest entries that fit the limits, in their order. */
+function keptFeedback(entries: readonly StoredFeedback[]): StoredFeedback[] {
+  const kept: StoredFeedback[] = [];
+  // The list's brackets, then each entry and its comma.
+  let length = 2;
+  for (const entry of entries.slice(-feedbackLimits.keptEntries).reverse()) {
+    length += JSON.stringify(entry).length + 1;
+    if (length > feedbackLimits.maxStoredLength) break;
+    kept.unshift(entry);
+  }
+  return kept;
 }
 
 // Signed-out players give feedback too, so it needs no caller and records none.
 const createUserFeedback: Handler<'createUserFeedback'> = {
   requiresCaller: false,
   async handle(data, { storage, now }) {
-    const entry = { ...readFeedback(data), createdAt: now() };
-    const earlier = await readJson(storage, localBackendKeys.feedback);
-    const kept = [...(Array.isArray(earlier) ? earlier : []), entry].slice(-keptFeedback);
+    const feedback = readFeedback(data);
+    if (!feedback) throw new CloudFunctionError('invalid-argument', 'malformed feedback');
+    const stored = (await readStoredJson(storage, localBackendKeys.feedback, Array.isArray)) ?? [];
+    const earlier = stored
+      .map(readStoredFeedback)
+      .filter((entry): entry is StoredFeedback => entry !== undefined);
+    const kept = keptFeedback([...earlier, { ...feedback, createdAt: now() }]);
     await storage.setItem(localBackendKeys.feedback, JSON.stringify(kept));
     return null;
   },
@@ -107,6 +145,7 @@ const deleteUser: Handler<'deleteUser'> = {
   async handle(_data, context) {
     const { uid } = callerOf(context);
     await context.storage.removeItem(progressKey(uid));
+    await context.storage.removeItem(unreadableKeyOf(progressKey(uid)));
     await context.auth.deleteAccount(uid);
     return null;
   },
@@ -119,7 +158,7 @@ const getEvents: Handler<'getEvents'> = {
   },
 };
 
-export const scoreLimits = { maxScore: 1_000_000, maxNameLength: 40 } as const;
+const scoreLimits = { maxScore: 1_000_000, maxNameLength: 40 } as const;
 
 const playerIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
 const hasControlCharacter = (text: string) =>
@@ -144,28 +183,32 @@ function readScoreRequest(data: unknown): SubmitScoreRequest {
   return { score: score as number, name: shownName, localId, eventId };
 }
 
-/** The made-up players of the board; an id the calendar never served has no board. */
-function fieldOf(eventId: string, time: number) {
-  if (eventId === allTimeBoard) return allTimeField();
+/**
+ * The board's made-up players, and whether it still takes scores: an event's board is final
+ * once the event has ended. An id the calendar never served has no board.
+ */
+function boardOf(eventId: string, time: number) {
+  if (eventId === allTimeBoard) return { field: allTimeField(), isOpen: true };
   const event = calendarEventById(eventId, time);
   if (!event) throw new CloudFunctionError('not-found', 'no such event');
-  return eventField(event, time);
+  return { field: eventField(event, time), isOpen: time < event.endDate };
 }
 
-// Anyone may rank under their anonymous id, signed in or not, as the cloud allows.
+// Anyone may rank under their anonymous id, signed in or not, as the cloud allows. A score
+// sent after the end is not recorded, yet the final board is answered: the events tab asks
+// for it to pay an ended event's rank reward.
 const submitScore: Handler<'submitScore'> = {
   requiresCaller: false,
   async handle(data, { storage, now }) {
     const { eventId, localId, name, score } = readScoreRequest(data);
     const time = now();
-    const field = fieldOf(eventId, time);
+    const { field, isOpen } = boardOf(eventId, time);
     const { boardPrefix } = localBackendKeys;
-    const entries = upsertEntry(
-      await readEntries(storage, boardPrefix, eventId),
-      { localId, name, score },
-      time,
-    );
-    await writeEntries(storage, boardPrefix, eventId, entries);
+    let entries = await readEntries(storage, boardPrefix, eventId);
+    if (isOpen) {
+      entries = upsertEntry(entries, { localId, name, score }, time);
+      await writeEntries(storage, boardPrefix, eventId, entries);
+    }
     return boardAnswer(rankEntries([...field, ...entries]), localId);
   },
 };

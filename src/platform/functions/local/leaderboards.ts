@@ -1,8 +1,9 @@
 // The in-app backend's boards: one per event and one all-time board. Each is a field of made-up
 // players, the same for every call at a given moment (drawn from a source seeded by the board),
 // together with the players who submitted on this device, kept in its storage.
-import type { KeyValueStorage } from '@/platform/storage';
+import { readStoredJson, type KeyValueStorage } from '@/platform/storage';
 import { composePlayerName } from '@/utils/playerName';
+import { isPlainRecord } from '@/utils/records';
 import { seededRandom } from '@/utils/seededRandom';
 
 import type { LeaderboardPlayer, SubmitScoreResponse } from '../types';
@@ -23,6 +24,17 @@ export type RankedEntry = Omit<BoardEntry, 'localId'> & { localId?: string };
 
 const topCount = 10;
 const keptEntries = 50;
+const weekMs = 7 * 86_400_000;
+
+/** An event's made-up players: between 40 and 80 of them. */
+const eventFieldSize = { least: 40, most: 80 };
+/** The highest final score of a week's field; a longer event's grows with its square root. */
+const weekReach = 60;
+/** The latest point of the event, as a share of it, at which a made-up player joins. */
+const latestJoin = 0.6;
+/** The all-time board's made-up players and their scores, most of them near the least. */
+const allTimeFieldSize = 150;
+const allTimeScores = { least: 5, spread: 2000 };
 
 /**
  * An event's made-up players as they stand at `now`: each joins at a point of the event and
@@ -30,16 +42,17 @@ const keptEntries = 50;
  */
 export function eventField(event: CalendarEvent, now: number): RankedEntry[] {
   const random = seededRandom(`board:${event.eventId}`);
-  const size = 40 + Math.floor(random() * 41);
+  const { least, most } = eventFieldSize;
+  const size = least + Math.floor(random() * (most - least + 1));
   const duration = event.endDate - event.startDate;
   // A month's leaders play more tournaments than a week's.
-  const reach = 60 * Math.sqrt(duration / (7 * 86_400_000));
+  const reach = weekReach * Math.sqrt(duration / weekMs);
   const elapsed = Math.min(Math.max((now - event.startDate) / duration, 0), 1);
   const field: RankedEntry[] = [];
   for (let i = 0; i < size; i += 1) {
     const name = composePlayerName(random);
     const finalScore = 1 + Math.floor(reach * random() ** 2);
-    const joinsAt = 0.6 * random();
+    const joinsAt = latestJoin * random();
     const progress = Math.min(Math.max((elapsed - joinsAt) / (1 - joinsAt), 0), 1);
     const score = Math.floor(finalScore * progress);
     if (score === 0) continue;
@@ -52,9 +65,9 @@ export function eventField(event: CalendarEvent, now: number): RankedEntry[] {
 /** The all-time board's made-up players: long-standing, ahead of any newcomer on a tie. */
 export function allTimeField(): RankedEntry[] {
   const random = seededRandom(`board:${allTimeBoard}`);
-  return Array.from({ length: 150 }, () => ({
+  return Array.from({ length: allTimeFieldSize }, () => ({
     name: composePlayerName(random),
-    score: 5 + Math.floor(2000 * random() ** 3),
+    score: allTimeScores.least + Math.floor(allTimeScores.spread * random() ** 3),
     reachedAt: 0,
   }));
 }
@@ -72,7 +85,8 @@ export function rankEntries<T extends RankedEntry>(entries: readonly T[]): T[] {
 
 /**
  * The stored entries with the submission in: a new `localId` is added, a known one takes the
- * name it sends and, when its score changed, the new score reached now.
+ * name it sends and, when it sends a higher score, that score reached now. A lower score, as
+ * from a device that has not yet synced, never replaces a better one.
  */
 export function upsertEntry(
   entries: readonly BoardEntry[],
@@ -81,7 +95,7 @@ export function upsertEntry(
 ): BoardEntry[] {
   const known = entries.find((entry) => entry.localId === submission.localId);
   const entry: BoardEntry =
-    known && known.score === submission.score
+    known && known.score >= submission.score
       ? { ...known, name: submission.name }
       : { ...submission, reachedAt: now };
   const others = entries.filter((other) => other.localId !== submission.localId);
@@ -92,13 +106,12 @@ export function upsertEntry(
 
 const player = ({ name, score }: RankedEntry): LeaderboardPlayer => ({ name, score });
 
-/** The answer for the player with `localId` on the ranked board. */
+/** The answer for the player with `localId` on the ranked board; without a rank when absent. */
 export function boardAnswer(ranked: readonly RankedEntry[], localId: string): SubmitScoreResponse {
   const index = ranked.findIndex((entry) => entry.localId === localId);
-  const answer: SubmitScoreResponse = {
-    playerRank: index + 1,
-    topPlayers: ranked.slice(0, topCount).map(player),
-  };
+  const answer: SubmitScoreResponse = { topPlayers: ranked.slice(0, topCount).map(player) };
+  if (index < 0) return answer;
+  answer.playerRank = index + 1;
   if (index > 0) answer.aheadPlayer = player(ranked[index - 1]);
   if (index + 1 < ranked.length) answer.behindPlayer = player(ranked[index + 1]);
   return answer;
@@ -106,17 +119,12 @@ export function boardAnswer(ranked: readonly RankedEntry[], localId: string): Su
 
 const boardKey = (prefix: string, board: string) => `${prefix}${board}`;
 
-const isEntry = (value: unknown): value is BoardEntry => {
-  const entry = value as Partial<BoardEntry> | null;
-  return (
-    typeof entry === 'object' &&
-    entry !== null &&
-    typeof entry.localId === 'string' &&
-    typeof entry.name === 'string' &&
-    Number.isFinite(entry.score) &&
-    Number.isFinite(entry.reachedAt)
-  );
-};
+const isEntry = (value: unknown): value is BoardEntry =>
+  isPlainRecord(value) &&
+  typeof value.localId === 'string' &&
+  typeof value.name === 'string' &&
+  Number.isFinite(value.score) &&
+  Number.isFinite(value.reachedAt);
 
 /** The board's stored entries; what does not read as an entry is left out. */
 export async function readEntries(
@@ -124,16 +132,10 @@ export async function readEntries(
   prefix: string,
   board: string,
 ): Promise<BoardEntry[]> {
-  const text = await storage.getItem(boardKey(prefix, board));
-  try {
-    const stored: unknown = text ? JSON.parse(text) : [];
-    if (!Array.isArray(stored)) return [];
-    return stored
-      .filter(isEntry)
-      .map(({ localId, name, score, reachedAt }) => ({ localId, name, score, reachedAt }));
-  } catch {
-    return [];
-  }
+  const stored = (await readStoredJson(storage, boardKey(prefix, board), Array.isArray)) ?? [];
+  return stored
+    .filter(isEntry)
+    .map(({ localId, name, score, reachedAt }) => ({ localId, name, score, reachedAt }));
 }
 
 export async function writeEntries(
