@@ -43,26 +43,27 @@ describe('FeedbackModal', () => {
     ['abc', [moreWorkout], 'abcMORE_WORKOUT'],
     ['Más juegos ', [moreGames], 'Más juegos MORE_GAMES'],
     ['abc', [], 'abc'],
-    ['', [moreGames, moreWorkout], null],
   ])('text %j with %j ticked sends %j, then thanks', async (text, ticked, comment) => {
     render(ui(true));
     ticked.forEach(tick);
     fireEvent.changeText(field(), text);
     await press('Continue');
 
-    if (comment === null) expect(callFunction).not.toHaveBeenCalled();
-    else {
-      expect(callFunction).toHaveBeenCalledWith('createUserFeedback', {
-        comment,
-        starCount: 99,
-        points: 2345,
-        platform: 'ios',
-      });
-    }
+    expect(jest.mocked(callFunction).mock.calls).toEqual([
+      ['createUserFeedback', { comment, starCount: 99, points: 2345, platform: 'ios' }],
+    ]);
     expect(screen.getByText(thanks)).toBeOnTheScreen();
     expect(onClose).not.toHaveBeenCalled();
     await press('Continue');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing without a text, whatever is ticked, and thanks', async () => {
+    render(ui(true));
+    [moreGames, moreWorkout].forEach(tick);
+    await press('Continue');
+    expect(callFunction).not.toHaveBeenCalled();
+    expect(screen.getByText(thanks)).toBeOnTheScreen();
   });
 
   it('sends the text on Cancel and closes', async () => {
@@ -102,13 +103,51 @@ describe('FeedbackModal', () => {
   it.each([
     ['offline', new CloudFunctionError('unavailable')],
     ['refused', new CloudFunctionError('invalid-argument')],
-  ])('thanks all the same when the call fails %s, with no alert', async (_case, failure) => {
-    jest.mocked(callFunction).mockRejectedValueOnce(failure);
+  ])(
+    'thanks only once the text was kept: a call %s says so and keeps the form',
+    async (_case, failure) => {
+      jest.mocked(callFunction).mockRejectedValueOnce(failure);
+      render(ui(true));
+      tick(moreGames);
+      fireEvent.changeText(field(), 'Too easy');
+      await press('Continue');
+      expect(screen.queryByText(thanks)).toBeNull();
+      expect(jest.mocked(showAlert).mock.calls).toEqual([['An error occurred. Please try again.']]);
+      expect(field().props.value).toBe('Too easy');
+
+      await press('Continue');
+      expect(jest.mocked(callFunction).mock.calls).toEqual([
+        ['createUserFeedback', expect.objectContaining({ comment: 'Too easyMORE_GAMES' })],
+        ['createUserFeedback', expect.objectContaining({ comment: 'Too easyMORE_GAMES' })],
+      ]);
+      expect(screen.getByText(thanks)).toBeOnTheScreen();
+      expect(showAlert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends once while a Continue waits for its answer, both buttons held', async () => {
+    let keep: (value: null) => void = () => {};
+    jest.mocked(callFunction).mockReturnValueOnce(new Promise((resolve) => (keep = resolve)));
     render(ui(true));
     fireEvent.changeText(field(), 'Too easy');
     await press('Continue');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await press('Continue');
+    await press('Cancel');
     expect(callFunction).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => keep(null));
     expect(screen.getByText(thanks)).toBeOnTheScreen();
+  });
+
+  it('closes on Cancel without a word when the text could not be sent', async () => {
+    jest.mocked(callFunction).mockRejectedValueOnce(new CloudFunctionError('unavailable'));
+    render(ui(true));
+    fireEvent.changeText(field(), 'Too easy');
+    await press('Cancel');
+    expect(onClose).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

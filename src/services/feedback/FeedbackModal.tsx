@@ -55,14 +55,15 @@ function FeedbackContent({ onClose }: { onClose: () => void }) {
   const [moreGames, setMoreGames] = useState(false);
   const [moreWorkout, setMoreWorkout] = useState(false);
 
-  const sendAppFeedback = () => {
-    if (text.length === 0) return;
-    sendUserFeedback({
-      comment: feedbackComment(text, moreGames, moreWorkout),
-      starCount: homeFeedbackStarCount,
-      points,
-    });
-  };
+  // No text sends nothing, whatever the wishes say.
+  const sendAppFeedback = () =>
+    text.length === 0
+      ? Promise.resolve()
+      : sendUserFeedback({
+          comment: feedbackComment(text, moreGames, moreWorkout),
+          starCount: homeFeedbackStarCount,
+          points,
+        });
 
   if (sent) {
     return (

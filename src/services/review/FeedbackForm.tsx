@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
+import { showAlert } from '@/platform/alert';
 import { Colors } from '@/theme/Colors';
 import { fonts } from '@/theme/fonts';
 
@@ -53,27 +54,40 @@ export function FeedbackField({
   );
 }
 
-/** Cancel and Continue of a feedback form: both send what was written. */
+/**
+ * Cancel and Continue of a feedback form: both send what was written. Cancel leaves at once;
+ * Continue thanks only once the text was kept, and otherwise says so and keeps the text.
+ */
 export function FeedbackButtons({
   onSend,
   onClose,
   onSent,
 }: {
-  onSend: () => void;
+  onSend: () => Promise<void>;
   /** After Cancel. */
   onClose: () => void;
-  /** After Continue. */
+  /** After Continue, once the text was kept. */
   onSent: () => void;
 }) {
   const { t } = useTranslation();
+  const [sending, setSending] = useState(false);
+  const sendAndThank = () => {
+    setSending(true);
+    onSend().then(onSent, () => {
+      setSending(false);
+      showAlert(t('Common.errorUnknown'));
+    });
+  };
   return (
     <View style={styles.buttons}>
       <View style={styles.buttonCell}>
         <ButtonFullWidth
           label={t('Common.cancel')}
           backgroundColor={Colors.red1}
+          disabled={sending}
           onPress={() => {
-            onSend();
+            // The player chose to leave: the text goes if it can, and nothing waits for it.
+            onSend().catch(() => {});
             onClose();
           }}
         />
@@ -82,10 +96,8 @@ export function FeedbackButtons({
         <ButtonFullWidth
           label={t('Common.continue')}
           backgroundColor={Colors.blue2}
-          onPress={() => {
-            onSend();
-            onSent();
-          }}
+          isLoading={sending}
+          onPress={sendAndThank}
         />
       </View>
     </View>

@@ -194,28 +194,43 @@ describe('the review prompt', () => {
   });
 
   it.each([
-    ['two stars, nothing typed, Continue', 2, '', 'Continue', null, true],
-    ['three stars, a text, Cancel', 3, 'More levels', 'Cancel', 'More levels', false],
-    ['four stars, a text, Continue', 4, 'Harder sums ', 'Continue', 'Harder sums ', true],
-  ])('%s', async (_case, count, text, button, sent, thanksShown) => {
+    ['two stars, nothing typed, Continue', 2, '', 'Continue', [], true],
+    [
+      'three stars, a text, Cancel',
+      3,
+      'More levels',
+      'Cancel',
+      [
+        [
+          'createUserFeedback',
+          { comment: 'More levels', starCount: 3, points: 700, platform: 'ios' },
+        ],
+      ],
+      false,
+    ],
+    [
+      'four stars, a text, Continue',
+      4,
+      'Harder sums ',
+      'Continue',
+      [
+        [
+          'createUserFeedback',
+          { comment: 'Harder sums ', starCount: 4, points: 700, platform: 'ios' },
+        ],
+      ],
+      true,
+    ],
+  ])('%s', async (_case, count, text, button, calls, thanksShown) => {
     renderPrompts(reviewable);
     finish();
     chooseStars(count);
     act(() => jest.advanceTimersByTime(500));
-    if (text) fireEvent.changeText(screen.getByDisplayValue(''), text);
+    fireEvent.changeText(screen.getByDisplayValue(''), text);
     await pressButton(button);
 
-    if (sent === null) {
-      expect(callFunction).not.toHaveBeenCalled();
-    } else {
-      expect(callFunction).toHaveBeenCalledWith('createUserFeedback', {
-        comment: sent,
-        starCount: count,
-        points: 700,
-        platform: 'ios',
-      });
-    }
-    expect(screen.queryByText(thanks) !== null).toBe(thanksShown);
+    expect(jest.mocked(callFunction).mock.calls).toEqual(calls);
+    expect(screen.queryAllByText(thanks)).toHaveLength(thanksShown ? 1 : 0);
     if (thanksShown) await pressButton('Continue');
     expect(screen.queryByText(thanks)).toBeNull();
     expect(store.getState().flow.isReviewed).toBe(true);
@@ -232,7 +247,7 @@ describe('the review prompt', () => {
     expect(screen.getByText('11/1000')).toBeOnTheScreen();
   });
 
-  it('goes on as if sent when the feedback call fails', async () => {
+  it('thanks only once the text was kept: a failed call says so and keeps the form', async () => {
     jest.mocked(callFunction).mockRejectedValueOnce(new Error('internal'));
     renderPrompts(reviewable);
     finish();
@@ -240,8 +255,15 @@ describe('the review prompt', () => {
     act(() => jest.advanceTimersByTime(500));
     fireEvent.changeText(screen.getByDisplayValue(''), 'Too hard');
     await pressButton('Continue');
+    expect(screen.queryByText(thanks)).toBeNull();
+    expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual([
+      'An error occurred. Please try again.',
+    ]);
+    expect(screen.getByDisplayValue('Too hard')).toBeOnTheScreen();
+
+    await pressButton('Continue');
+    expect(callFunction).toHaveBeenCalledTimes(2);
     expect(screen.getByText(thanks)).toBeOnTheScreen();
-    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 

@@ -8,10 +8,15 @@ export interface UserFeedback {
   points: number;
 }
 
-/** Sends the feedback without waiting; an empty comment sends nothing, a failure is dropped. */
-export function sendUserFeedback({ comment, starCount, points }: UserFeedback): void {
+/**
+ * Sends the feedback; settles once the backend has kept it and rejects when it did not. An empty
+ * comment sends nothing and settles at once.
+ */
+export async function sendUserFeedback({
+  comment,
+  starCount,
+  points,
+}: UserFeedback): Promise<void> {
   if (comment.length === 0) return;
-  callFunction('createUserFeedback', { comment, starCount, points, platform: platformName }).catch(
-    () => {},
-  );
+  await callFunction('createUserFeedback', { comment, starCount, points, platform: platformName });
 }

@@ -7,9 +7,11 @@ jest.mock('@/platform/functions', () => ({ callFunction: jest.fn() }));
 describe('feedback from the browser build', () => {
   beforeEach(() => jest.mocked(callFunction).mockReset());
 
-  it('sends the comment, stars and points as from "web"', () => {
+  it('sends the comment, stars and points as from "web", settling once kept', async () => {
     jest.mocked(callFunction).mockResolvedValue(null);
-    sendUserFeedback({ comment: 'More puzzles', starCount: 4, points: 10 });
+    await expect(
+      sendUserFeedback({ comment: 'More puzzles', starCount: 4, points: 10 }),
+    ).resolves.toBeUndefined();
     expect(callFunction).toHaveBeenCalledWith('createUserFeedback', {
       comment: 'More puzzles',
       starCount: 4,
@@ -18,8 +20,17 @@ describe('feedback from the browser build', () => {
     });
   });
 
-  it('sends nothing for an empty comment', () => {
-    sendUserFeedback({ comment: '', starCount: 5, points: 10 });
+  it('rejects when the backend did not keep it', async () => {
+    jest.mocked(callFunction).mockRejectedValue(new Error('unavailable'));
+    await expect(
+      sendUserFeedback({ comment: 'More puzzles', starCount: 4, points: 10 }),
+    ).rejects.toThrow('unavailable');
+  });
+
+  it('sends nothing for an empty comment', async () => {
+    await expect(
+      sendUserFeedback({ comment: '', starCount: 5, points: 10 }),
+    ).resolves.toBeUndefined();
     expect(callFunction).not.toHaveBeenCalled();
   });
 });
