@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { checkConnection } from '@/components/checkConnection';
 import { CustomText } from '@/components/CustomText';
+import { PressGuardView } from '@/components/PressGuardView';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
@@ -64,7 +65,7 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
   );
 
   return (
-    <View style={styles.container} testID={isWin ? 'tournament-won' : 'tournament-lost'}>
+    <PressGuardView style={styles.container} testID={isWin ? 'tournament-won' : 'tournament-lost'}>
       <View style={styles.summary}>
         <Image source={isWin ? pictures.won : pictures.lost} style={styles.picture} />
         {isWin && trophyCount > 0 ? (
@@ -101,7 +102,7 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
         )}
         {leaderboardButton}
       </View>
-    </View>
+    </PressGuardView>
   );
 }
 
