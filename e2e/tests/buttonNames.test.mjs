@@ -9,6 +9,7 @@ import {
   holdClock,
   passSearch,
   passCountdown,
+  passResultGuard,
   passSeconds,
   typeNotTheAnswer,
   workoutEvent,
@@ -191,6 +192,7 @@ describe('every button of the event screens has a name', () => {
     await page.getByText('Du hast gewonnen!').waitFor();
     await expectAllNamed(page, 'the won view', ['Schließen', 'Weiter (2/3)', 'Rangliste ansehen']);
 
+    await passResultGuard(page);
     await page.getByRole('button', { name: 'Weiter (2/3)' }).click();
     await passSearch(page);
     await passCountdown(page);

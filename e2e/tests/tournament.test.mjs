@@ -20,6 +20,7 @@ import {
   holdClock,
   openEvents,
   passCountdown,
+  passResultGuard,
   passSearch,
   passSearchAndCountdown,
   passSeconds,
@@ -159,6 +160,7 @@ describe('a workout tournament from the Events tab', () => {
     assert.deepEqual(won.eventUserDurations.workout.recentAverages, [2]);
 
     // Offline, Continue says so and stays; back online it starts round 2.
+    await passResultGuard(page);
     await context.setOffline(true);
     await button(page, 'Continue (2/3)').click();
     await page.getByText('Please check your internet connection and try again.').waitFor();
@@ -284,6 +286,7 @@ describe('a workout tournament from the Events tab', () => {
     assert.ok(average >= 28 && average <= 52, `stored ${average}`);
 
     // The board, from the result and back to it: the player is on it, with no trophies.
+    await passResultGuard(page);
     await button(page, 'View Leaderboard').click();
     assert.equal((await yourRow(page)).score, 0);
     await button(page, 'Back').click();
@@ -444,6 +447,7 @@ describe('the third round', () => {
     });
     assert.deepEqual([flow.ticketCount, flow.totalTrophyCount], [2, 6]);
 
+    await passResultGuard(page);
     await button(page, 'View Leaderboard').click();
     assert.equal((await yourRow(page)).score, 6);
     await button(page, 'Back').click();
@@ -570,6 +574,7 @@ describe('on a small phone', () => {
       ),
     );
     await screenshot(page, 'small-won');
+    await passResultGuard(page);
     await button(page, 'View Leaderboard').click();
     await yourRow(page);
     inARow(
