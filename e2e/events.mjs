@@ -75,6 +75,15 @@ export async function passSeconds(page, ms) {
   }
 }
 
+/**
+ * On a held clock: lets a round's result pass its first 400 ms, in which it takes no press (a
+ * second tap of the last answer), once React has set its timer.
+ */
+export async function passResultGuard(page) {
+  await settle(page);
+  await page.clock.runFor(400);
+}
+
 const countOf = async (page, testId) =>
   (await page.getByTestId(testId).getAttribute('aria-label')).match(/(\d+)\/(\d+)$/).slice(1);
 

@@ -11,6 +11,7 @@ import {
   holdClock,
   passSearch,
   passCountdown,
+  passResultGuard,
   passSeconds,
   scoreBeforeTheEnd,
   typeNotTheAnswer,
@@ -193,6 +194,7 @@ describe('every button of the event screens has a name', () => {
     await page.getByText('Du hast gewonnen!').waitFor();
     await expectAllNamed(page, 'the won view', ['Schließen', 'Weiter (2/3)', 'Rangliste ansehen']);
 
+    await passResultGuard(page);
     await page.getByRole('button', { name: 'Weiter (2/3)' }).click();
     await passSearch(page);
     await passCountdown(page);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { launch, openApp, screenshot, storedFlow, screenshotOnFailure } from '../browser.mjs';
+import {
+  launch,
+  openApp,
+  screenshot,
+  screenshotOnFailure,
+  settle,
+  storedFlow,
+} from '../browser.mjs';
+import { holdClock } from '../events.mjs';
 
 let browser;
 before(async () => {
@@ -82,15 +90,44 @@ async function equationsPiece(page, glyph) {
   throw new Error(`no piece shows ${glyph}`);
 }
 
+/** ReachNumber's level of day 451, tapped in its order: 70 − 55 = 15, 23 + 4 = 27, 95 − 43 = 52. */
+async function solveReachNumber(page) {
+  for (const key of [0, 1, 2, 3, 4, 5]) await page.getByTestId(`reach-number-tile-${key}`).click();
+}
+
+/** X=Y of day 451: 11 − 48 = −80 + 43 with the second 1, the first "−" and the 3, dragged fast. */
+async function solveEquations(page) {
+  for (const [glyph, box] of [
+    ['1', 0],
+    ['−', 1],
+    ['3', 2],
+  ]) {
+    await dropInto(
+      page,
+      await equationsPiece(page, glyph),
+      page.getByTestId(`equations-box-${box}`),
+    );
+  }
+}
+
+/** Waits until the stored record holds `check`'s fields. */
+async function storedOnceItHolds(page, check) {
+  await page.waitForFunction((expected) => {
+    const raw = localStorage.getItem('persist:flow');
+    if (!raw) return false;
+    const stored = JSON.parse(raw);
+    return Object.entries(expected).every(([key, value]) => stored[key] === JSON.stringify(value));
+  }, check);
+}
+
 test('the day’s four puzzles from Home’s card to the done view, and the card’s check mark', async () => {
   const { page, context, consoleErrors } = await openApp(browser, { clock, flow: {} });
   await page.getByText('Daily Challenge').click();
 
-  // ReachNumber: 70 − 55 = 15, 23 + 4 = 27, 95 − 43 = 52, the tiles keyed in the level's order.
   await closeTutorial(page);
   assert.deepEqual(await boxColours(page), [grey, grey, grey, grey]);
   await screenshot(page, 'dailyChallenge-board');
-  for (const key of [0, 1, 2, 3, 4, 5]) await page.getByTestId(`reach-number-tile-${key}`).click();
+  await solveReachNumber(page);
   await continueAfterSolve(page);
 
   // NumberCross, by hints, a piece a press.
@@ -115,20 +152,9 @@ test('the day’s four puzzles from Home’s card to the done view, and the card
   await page.mouse.up();
   await continueAfterSolve(page);
 
-  // X=Y: 11 − 48 = −80 + 43 with the second 1, the first "−" and the 3 to place, dragged fast.
   await closeTutorial(page);
   assert.deepEqual(await boxColours(page), [green, green, green, grey]);
-  for (const [glyph, box] of [
-    ['1', 0],
-    ['−', 1],
-    ['3', 2],
-  ]) {
-    await dropInto(
-      page,
-      await equationsPiece(page, glyph),
-      page.getByTestId(`equations-box-${box}`),
-    );
-  }
+  await solveEquations(page);
   await continueAfterSolve(page);
 
   await page.getByTestId('daily-challenge-result').waitFor();
@@ -138,6 +164,77 @@ test('the day’s four puzzles from Home’s card to the done view, and the card
   assert.deepEqual(flow.dailyChallenge.completedDayIndexes, [dayIndex]);
   assert.equal(flow.points, 20);
 
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('daily-challenge-done').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('a board solved and left before its Continue, by Back or by a reload, counts once', async () => {
+  const { page, context, consoleErrors } = await openApp(browser, { clock, flow: {} });
+  await page.getByText('Daily Challenge').click();
+  await closeTutorial(page);
+  await solveReachNumber(page);
+  await page.getByText('+5', { exact: true }).waitFor();
+  assert.deepEqual(await boxColours(page), [green, grey, grey, grey]);
+  await storedOnceItHolds(page, { points: 5 });
+
+  // Back before Continue, and in again: the solved game is done, the next one shows.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByText('Daily Challenge').click();
+  await closeTutorial(page);
+  await page.getByTestId('cross-math-grid').waitFor();
+  assert.deepEqual(await boxColours(page), [green, grey, grey, grey]);
+  for (let press = 0; press < 20 && !(await page.getByText('Correct!').isVisible()); press += 1) {
+    await page.getByTestId('hint-button').click();
+  }
+  await page.getByText('+5', { exact: true }).waitFor();
+  await storedOnceItHolds(page, {
+    points: 10,
+    dailyChallenge: { completedDayIndexes: [], dayIndex, progressIndex: 2 },
+  });
+
+  // A reload before Continue: the same, the third game next.
+  await page.reload();
+  await page.getByText('Daily Challenge').click();
+  await closeTutorial(page);
+  await page.getByTestId('number-connect-ring').waitFor();
+  assert.deepEqual(await boxColours(page), [green, green, grey, grey]);
+  const flow = await storedFlow(page);
+  assert.equal(flow.points, 10);
+  assert.deepEqual(flow.dailyChallenge, { completedDayIndexes: [], dayIndex, progressIndex: 2 });
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('a double tap on the last board’s Continue leaves the done view up', async () => {
+  const { page, context, consoleErrors } = await openApp(browser, {
+    clock,
+    flow: { dailyChallenge: { dayIndex, progressIndex: 3, completedDayIndexes: [450] } },
+  });
+  await page.getByText('Daily Challenge').click();
+  await solveEquations(page);
+  await page.getByText('+5', { exact: true }).waitFor();
+  await page.locator('[role="button"][aria-label="Continue"][aria-disabled="true"]').waitFor({
+    state: 'detached',
+  });
+  const next = page.getByRole('button', { name: 'Continue' });
+
+  // The page's time held, the second tap lands within the done view's first moments.
+  await holdClock(page);
+  const place = await centreOf(page, next);
+  await page.mouse.click(place.x, place.y);
+  const done = page.getByTestId('daily-challenge-result');
+  await done.waitFor();
+  const doneContinue = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+  assert.ok(place.y > doneContinue.y && place.y < doneContinue.y + doneContinue.height);
+  await page.mouse.click(place.x, place.y);
+  await settle(page);
+  await page.clock.runFor(300);
+  await done.waitFor();
+  await screenshot(page, 'dailyChallenge-done-after-double-tap');
+
+  await page.clock.runFor(100);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('daily-challenge-done').waitFor();
   assert.deepEqual(consoleErrors, []);

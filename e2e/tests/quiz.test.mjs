@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 
-import { launch, openApp, screenshot, storedFlow, screenshotOnFailure } from '../browser.mjs';
+import {
+  launch,
+  openApp,
+  screenshot,
+  screenshotOnFailure,
+  settle,
+  storedFlow,
+} from '../browser.mjs';
+import { holdClock } from '../events.mjs';
 
 let browser;
 before(async () => {
@@ -12,8 +20,8 @@ after(async () => {
   await browser?.close();
 });
 
-async function openQuiz(flow = {}) {
-  const opened = await openApp(browser, { flow });
+async function openQuiz(flow = {}, { clock } = {}) {
+  const opened = await openApp(browser, { flow, clock });
   await opened.page.getByRole('button', { name: /^Quiz\b/ }).click();
   await opened.page.getByTestId('workout-question').waitFor();
   return opened;
@@ -147,6 +155,39 @@ describe('the quiz', () => {
     const flow = await storedFlow(page);
     assert.equal(flow.points, 0);
     assert.deepEqual(flow.workout, { currentWorkoutId: 2, completedWorkoutIds: [] });
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
+
+  test('a double tap on the last option leaves the result up, its score shown', async () => {
+    const { page, context, consoleErrors } = await openQuiz(
+      { workout: { currentWorkoutId: 2, completedWorkoutIds: [] } },
+      { clock: new Date('2025-03-12T10:00:00Z') },
+    );
+    await page.getByText('Level 2', { exact: true }).waitFor();
+    await playLevel(page, [true, true, true, true, true]);
+
+    // 10 × 5 − 11 offers 41, 37, 39 and 38: its answer lies in the bottom row, where the
+    // result's button comes. The page's time held, the second tap lands in its first moments.
+    assert.equal(await page.getByTestId(/^quiz-option-/).count(), 4);
+    const option = await page.getByTestId('quiz-option-39').boundingBox();
+    const place = { x: option.x + option.width / 2, y: option.y + option.height / 2 };
+    await holdClock(page);
+    await page.mouse.click(place.x, place.y);
+    await page.getByText('Score: 100%').waitFor();
+    const next = await page.getByRole('button', { name: 'Continue' }).boundingBox();
+    assert.ok(place.y > next.y && place.y < next.y + next.height, 'the tap lands on Continue');
+    await page.mouse.click(place.x, place.y);
+    await settle(page);
+    await page.clock.runFor(300);
+    await page.getByText('Score: 100%').waitFor();
+    await page.getByText('Level 2', { exact: true }).waitFor();
+    await page.getByText('+60').waitFor();
+    await screenshot(page, 'quiz-after-double-tap');
+
+    await page.clock.runFor(100);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Level 3', { exact: true }).waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();
   });

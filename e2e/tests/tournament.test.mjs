@@ -22,6 +22,7 @@ import {
   holdClock,
   openEvents,
   passCountdown,
+  passResultGuard,
   passSearch,
   passSearchAndCountdown,
   passSeconds,
@@ -162,6 +163,7 @@ describe('a workout tournament from the Events tab', () => {
     assert.deepEqual(won.eventUserDurations.workout.recentAverages, [2]);
 
     // Offline, Continue says so and stays; back online it starts round 2.
+    await passResultGuard(page);
     await context.setOffline(true);
     await button(page, 'Continue (2/3)').click();
     await page.getByText('Please check your internet connection and try again.').waitFor();
@@ -287,6 +289,7 @@ describe('a workout tournament from the Events tab', () => {
     assert.ok(average >= 28 && average <= 52, `stored ${average}`);
 
     // The board, from the result and back to it: the player is on it, with no trophies.
+    await passResultGuard(page);
     await button(page, 'View Leaderboard').click();
     assert.equal((await yourRow(page)).score, 0);
     await button(page, 'Back').click();
@@ -447,6 +450,7 @@ describe('the third round', () => {
     });
     assert.deepEqual([flow.ticketCount, flow.totalTrophyCount], [2, 6]);
 
+    await passResultGuard(page);
     await button(page, 'View Leaderboard').click();
     assert.equal((await yourRow(page)).score, 6);
     await button(page, 'Back').click();
@@ -573,6 +577,7 @@ describe('on a small phone', () => {
       ),
     );
     await screenshot(page, 'small-won');
+    await passResultGuard(page);
     await button(page, 'View Leaderboard').click();
     await yourRow(page);
     inARow(

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
+import { PressGuardView } from '@/components/PressGuardView';
 import { kitPictures } from '@/games/kit/pictures';
 import { Colors } from '@/theme/Colors';
 import type { TextType } from '@/theme/fonts';
@@ -15,16 +16,18 @@ export interface ResultButton {
 
 export interface ResultFrameProps {
   children: ReactNode;
-  buttonLabel: string;
-  onPress: () => void;
+  button: ResultButton;
   /** A second way on, in the lighter colours, above the main button. */
   otherButton?: ResultButton;
 }
 
-/** A workout result: its content centred in the free height, its buttons below. */
-export function ResultFrame({ children, buttonLabel, onPress, otherButton }: ResultFrameProps) {
+/**
+ * A workout result: its content centred in the free height, its buttons below, where the last
+ * answer was given; a second tap of that answer presses nothing.
+ */
+export function ResultFrame({ children, button, otherButton }: ResultFrameProps) {
   return (
-    <View style={styles.container}>
+    <PressGuardView style={styles.container}>
       <View style={styles.upper}>{children}</View>
       <View style={styles.buttons}>
         {otherButton ? (
@@ -35,9 +38,13 @@ export function ResultFrame({ children, buttonLabel, onPress, otherButton }: Res
             onPress={otherButton.onPress}
           />
         ) : null}
-        <ButtonFullWidth label={buttonLabel} backgroundColor={Colors.blue2} onPress={onPress} />
+        <ButtonFullWidth
+          label={button.label}
+          backgroundColor={Colors.blue2}
+          onPress={button.onPress}
+        />
       </View>
-    </View>
+    </PressGuardView>
   );
 }
 

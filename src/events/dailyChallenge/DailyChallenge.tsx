@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
@@ -8,30 +8,45 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
+import { PressGuardView } from '@/components/PressGuardView';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { CrossMathGame } from '@/games/crossMath/CrossMathGame';
 import { EquationsGame } from '@/games/equations/EquationsGame';
 import { NumberConnectGame } from '@/games/numberConnect/NumberConnectGame';
 import { ReachNumberGame } from '@/games/reachNumber/ReachNumberGame';
 import { logEvent } from '@/platform/analytics';
-import { selectDailyChallenge, updateDailyChallenge, useAppSelector, type AppStore } from '@/store';
+import {
+  selectDailyChallenge,
+  updateDailyChallenge,
+  updatePoints,
+  useAppSelector,
+  type AppStore,
+} from '@/store';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 import { WorkoutProgressBar } from '@/workouts/WorkoutProgressBar';
 
-import { dailyChallengeView, stepAfterGame, type PlayedEntry } from './dailyChallengeRules';
+import {
+  dailyChallengeView,
+  positionOf,
+  stepAtSolve,
+  type DayPosition,
+  type PlayedEntry,
+} from './dailyChallengeRules';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 interface BoardProps {
   entry: PlayedEntry;
   onContinue: () => void;
+  payPoints: (points: number) => void;
   isTutorialVisible: boolean;
 }
 
-function DayBoard({ entry, onContinue, isTutorialVisible }: BoardProps) {
+function DayBoard({ entry, onContinue, payPoints, isTutorialVisible }: BoardProps) {
   const daily = {
     onContinue,
+    payPoints,
     isTutorialVisible,
     hasCompletedBefore: true,
     forDailyChallenge: true,
@@ -50,10 +65,11 @@ function DayBoard({ entry, onContinue, isTutorialVisible }: BoardProps) {
   }
 }
 
+// Its Continue lies where the last board's was.
 function DoneView({ onContinue }: { onContinue: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.done} testID="daily-challenge-result">
+    <PressGuardView style={styles.done} testID="daily-challenge-result">
       <View style={styles.doneMessage}>
         <Image source={require('@/assets/images/check-green-2.png')} style={styles.check} />
         <CustomText textType="title3" customStyles={styles.doneText}>
@@ -65,7 +81,7 @@ function DoneView({ onContinue }: { onContinue: () => void }) {
         backgroundColor={Colors.blue2}
         onPress={onContinue}
       />
-    </View>
+    </PressGuardView>
   );
 }
 
@@ -74,17 +90,25 @@ export function DailyChallenge() {
   const navigation = useNavigation();
   const store = useAppStore();
   const progress = useAppSelector(selectDailyChallenge);
-  const view = dailyChallengeView(progress);
-  const { progressIndex, dayIndex } = progress;
+  // The day moves on at a solve, the screen at Continue: until then the solved board stays.
+  const [shown, setShown] = useState(() => positionOf(progress));
+  const view = dailyChallengeView(progress, shown);
 
-  // Bound to the game it was drawn for, so a second press of that game's Continue does nothing.
-  const incrementProgressIndex = useCallback(
-    (playedIndex: number) => {
-      const step = stepAfterGame(store.getState().flow.dailyChallenge, playedIndex);
+  // Bound to the game its board was drawn for. The day moves past a game at its solve, so a game
+  // paid already (a second report, a board the stored day has passed) pays nothing.
+  const payGame = useCallback(
+    (played: DayPosition, points: number) => {
+      const step = stepAtSolve(store.getState().flow.dailyChallenge, played);
       if (!step) return;
+      store.dispatch(updatePoints(points));
       if (step.finishesDay) logEvent('DailyChallenge_Finished');
       store.dispatch(updateDailyChallenge(step.update));
     },
+    [store],
+  );
+
+  const showStoredPosition = useCallback(
+    () => setShown(positionOf(store.getState().flow.dailyChallenge)),
     [store],
   );
 
@@ -101,10 +125,11 @@ export function DailyChallenge() {
       {view.isDone ? (
         <DoneView onContinue={() => navigation.goBack()} />
       ) : view.current ? (
-        <View style={styles.board} key={`${dayIndex}-${progressIndex}`}>
+        <View style={styles.board} key={`${shown.dayIndex}-${shown.progressIndex}`}>
           <DayBoard
             entry={view.current}
-            onContinue={() => incrementProgressIndex(progressIndex)}
+            onContinue={showStoredPosition}
+            payPoints={(points) => payGame(shown, points)}
             isTutorialVisible={view.isTutorialVisible}
           />
         </View>

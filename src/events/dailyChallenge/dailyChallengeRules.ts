@@ -7,47 +7,95 @@ import type { DailyChallengeProgress, DailyChallengeUpdate } from '@/store';
 
 export type PlayedEntry = Exclude<DailyChallengeEntry, { gameType: 'masterMind' }>;
 
-/** What the screen draws, worked out from the stored progress alone. */
+/**
+ * Where the day stands: the game to play, or the day done. The screen draws the one it took
+ * when it opened, and takes it afresh at each Continue.
+ */
+export interface DayPosition {
+  dayIndex: number;
+  progressIndex: number;
+  isDone: boolean;
+}
+
+/** The day's games in its order; none for a day the table doesn't hold. */
+const gamesOf = (dayIndex: number): PlayedEntry[] => {
+  const day = getDailyChallengeDay(dayIndex);
+  return day ? getDailyChallengePlayedEntries(day) : [];
+};
+
+// The stored record can hold anything a bad write left: a position that names none of the
+// day's games reads as its first, a list that isn't one as no day finished.
+const completedDaysOf = (progress: DailyChallengeProgress): unknown[] =>
+  Array.isArray(progress.completedDayIndexes) ? progress.completedDayIndexes : [];
+
+export function positionOf(progress: DailyChallengeProgress): DayPosition {
+  const { dayIndex, progressIndex } = progress;
+  const isGame =
+    Number.isInteger(progressIndex) &&
+    progressIndex >= 0 &&
+    progressIndex < gamesOf(dayIndex).length;
+  return {
+    dayIndex,
+    progressIndex: isGame ? progressIndex : 0,
+    isDone: completedDaysOf(progress).includes(dayIndex),
+  };
+}
+
+/** What the screen draws. */
 export interface DailyChallengeView {
-  /** The day's games in its order; empty for a day the table doesn't hold. */
+  /** The stored day's games in its order; empty for a day the table doesn't hold. */
   games: PlayedEntry[];
-  /** The game to play, absent once the day is done or when the position names none. */
+  /** The board on screen, absent on the done view or when the position names no game. */
   current?: PlayedEntry;
+  /** The done view is on screen. */
   isDone: boolean;
   isTutorialVisible: boolean;
   /** One per game: true for the games played, no status for the rest. */
   questionsStatuses: (true | undefined)[];
 }
 
-export function dailyChallengeView(progress: DailyChallengeProgress): DailyChallengeView {
-  const { dayIndex, progressIndex, completedDayIndexes } = progress;
-  const day = getDailyChallengeDay(dayIndex);
-  const games = day ? getDailyChallengePlayedEntries(day) : [];
-  const isDone = completedDayIndexes.includes(dayIndex);
+/**
+ * The header follows the stored progress, so a game counts as played from its solve; the body
+ * shows `shown`, the position the screen last took.
+ */
+export function dailyChallengeView(
+  progress: DailyChallengeProgress,
+  shown: DayPosition = positionOf(progress),
+): DailyChallengeView {
+  const stored = positionOf(progress);
+  const games = gamesOf(stored.dayIndex);
   return {
     games,
-    current: isDone ? undefined : games[progressIndex],
-    isDone,
-    isTutorialVisible: completedDayIndexes.length === 0,
+    current: shown.isDone ? undefined : gamesOf(shown.dayIndex)[shown.progressIndex],
+    isDone: shown.isDone,
+    isTutorialVisible: completedDaysOf(progress).length === 0,
     questionsStatuses: games.map((_, index) =>
-      isDone || index < progressIndex ? true : undefined,
+      stored.isDone || index < stored.progressIndex ? true : undefined,
     ),
   };
 }
 
 /**
- * The step after game `playedIndex` of the day: the next game, or, after the last, the day
- * finished. None when the stored progress has moved on meanwhile (a second press of Continue).
+ * What the solve of the game at `played` records: the day moved on to its next game, or, after
+ * the last, finished. None when the stored progress stands elsewhere, as it does once that game
+ * has been paid: a board of the day pays once, however often it is solved.
  */
-export function stepAfterGame(
+export function stepAtSolve(
   progress: DailyChallengeProgress,
-  playedIndex: number,
+  played: DayPosition,
 ): { update: DailyChallengeUpdate; finishesDay: boolean } | undefined {
-  const { dayIndex, progressIndex, completedDayIndexes } = progress;
-  const gameCount = dailyChallengeView(progress).games.length;
-  if (progressIndex !== playedIndex || completedDayIndexes.includes(dayIndex)) return undefined;
-  if (progressIndex < gameCount - 1) {
-    return { update: { progressIndex: progressIndex + 1 }, finishesDay: false };
+  const stored = positionOf(progress);
+  const gameCount = gamesOf(stored.dayIndex).length;
+  if (
+    stored.isDone ||
+    gameCount === 0 ||
+    stored.dayIndex !== played.dayIndex ||
+    stored.progressIndex !== played.progressIndex
+  ) {
+    return undefined;
   }
-  return { update: { completedDayIndex: dayIndex }, finishesDay: true };
+  if (stored.progressIndex < gameCount - 1) {
+    return { update: { progressIndex: stored.progressIndex + 1 }, finishesDay: false };
+  }
+  return { update: { completedDayIndex: stored.dayIndex }, finishesDay: true };
 }

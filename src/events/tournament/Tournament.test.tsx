@@ -25,6 +25,8 @@ jest.mock(
 );
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/components/checkConnection', () => ({ checkConnection: jest.fn() }));
+// The result's press guard is tested with the result; here it would be one more timer.
+jest.mock('@/components/PressGuardView', () => ({ PressGuardView: require('react-native').View }));
 jest.mock('@/components/useFeedbacks', () => require('@/games/kit/testing/recorders').feedbacks);
 jest.mock('@/events/generators/opponentDurations', () => {
   const actual = jest.requireActual('@/events/generators/opponentDurations');

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
+import { PressGuardView } from '@/components/PressGuardView';
 import { useConnectedPress } from '@/components/useConnectedPress';
 import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
@@ -53,7 +54,7 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
   );
 
   return (
-    <View style={styles.container} testID={isWin ? 'tournament-won' : 'tournament-lost'}>
+    <PressGuardView style={styles.container} testID={isWin ? 'tournament-won' : 'tournament-lost'}>
       <View style={styles.summary}>
         <Image source={isWin ? pictures.won : pictures.lost} style={styles.picture} />
         {isWin && trophyCount > 0 ? (
@@ -90,7 +91,7 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
         )}
         {leaderboardButton}
       </View>
-    </View>
+    </PressGuardView>
   );
 }
 

@@ -8,6 +8,11 @@ export interface PuzzleGameProps<TLevel> {
   forDailyChallenge?: boolean;
   isTutorialVisible?: boolean;
   forTournament?: boolean;
+  /**
+   * Daily play: the host pays the board's points in its place, when the board would, so that
+   * it can pay each board of the day once.
+   */
+  payPoints?: (points: number) => void;
 }
 
 export type PlayMode = 'level' | 'daily' | 'tournament';

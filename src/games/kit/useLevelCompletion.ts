@@ -28,7 +28,12 @@ export interface CompletionConfig {
 
 export type CompletionProps = Pick<
   PuzzleGameProps<unknown>,
-  'levelId' | 'onContinue' | 'hasCompletedBefore' | 'forDailyChallenge' | 'forTournament'
+  | 'levelId'
+  | 'onContinue'
+  | 'hasCompletedBefore'
+  | 'forDailyChallenge'
+  | 'forTournament'
+  | 'payPoints'
 >;
 
 export interface LevelCompletion {
@@ -94,7 +99,8 @@ export function useLevelCompletion(
           dispatch(setFirstLevelCompleteDate());
           break;
         case 'points':
-          dispatch(updatePoints(pointsEarned));
+          if (atSolve.payPoints) atSolve.payPoints(pointsEarned);
+          else dispatch(updatePoints(pointsEarned));
           break;
         case 'showSolved':
           setContinueLoading(true);

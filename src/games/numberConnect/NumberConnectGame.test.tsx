@@ -360,3 +360,24 @@ describe('completion', () => {
     expect(screen.getByTestId('tutorial-button')).toBeTruthy();
   });
 });
+
+describe('daily play with a host that pays', () => {
+  it('hands its 5 points to the host half a second after the solve, also when the board has gone', async () => {
+    const payPoints = jest.fn();
+    const levelData = level(3);
+    const { store, unmount } = await renderBoard({
+      forDailyChallenge: true,
+      hasCompletedBefore: true,
+      payPoints,
+      levelData,
+    });
+    await trace(levelData.valueElements);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(payPoints).not.toHaveBeenCalled();
+    unmount();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(payPoints).toHaveBeenCalledTimes(1);
+    expect(payPoints).toHaveBeenCalledWith(5);
+    expect(store.getState().flow.points).toBe(0);
+  });
+});

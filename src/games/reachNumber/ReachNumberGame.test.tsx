@@ -232,3 +232,21 @@ describe('completion', () => {
     }
   });
 });
+
+describe('daily play with a host that pays', () => {
+  it('hands its 5 points to the host once, at the solve, and adds none itself', async () => {
+    const payPoints = jest.fn();
+    const { store } = await renderBoard({
+      levelId: undefined,
+      forDailyChallenge: true,
+      hasCompletedBefore: true,
+      payPoints,
+    });
+    await tap(...solutionOrder);
+    expect(payPoints).toHaveBeenCalledWith(5);
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(payPoints).toHaveBeenCalledTimes(1);
+    expect(store.getState().flow.points).toBe(0);
+    expect(getLoggedEvents()).toEqual([{ name: 'ReachNumber_Completed_DailyChallenge' }]);
+  });
+});

@@ -217,6 +217,10 @@ describe('leaving', () => {
   it('returns to the settings from the result by Continue, or by the back arrow', async () => {
     await startRun();
     await pass(30_100);
+    // A tap on the pad as the time ran out lands on Continue, and presses nothing.
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByTestId('result-answered')).toBeOnTheScreen();
+    await pass(400);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('route CustomWorkoutConfig')).toBeOnTheScreen();
     expect(testNavigation.getRootState()?.routes).toHaveLength(1);

@@ -70,8 +70,7 @@ export function CustomWorkoutResult({
 
   return (
     <ResultFrame
-      buttonLabel={t('Common.continue')}
-      onPress={() => navigateTo('CustomWorkoutConfig')}
+      button={{ label: t('Common.continue'), onPress: () => navigateTo('CustomWorkoutConfig') }}
     >
       <View style={styles.stats}>
         <StatRow

@@ -274,6 +274,13 @@ describe('PathWorkoutResult', () => {
     await openWorkout();
     await passSeconds(22);
     await answerAll();
+    // A second tap of the last answer's key, under the buttons, presses neither.
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('22 seconds')).toBeOnTheScreen();
+    expect(stack()).toEqual(['HomeTabNavigator', 'Path', 'PathWorkout']);
+
+    await pass(400);
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(stack()).toEqual(['HomeTabNavigator', 'Path']);
     expect(within(screen.getByTestId('path-level-ADD_1')).getByText('22s')).toBeOnTheScreen();

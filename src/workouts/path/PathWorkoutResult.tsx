@@ -72,8 +72,7 @@ export function PathWorkoutResult({
 
   return (
     <ResultFrame
-      buttonLabel={t('Common.continue')}
-      onPress={() => navigateTo('Path', { operationType })}
+      button={{ label: t('Common.continue'), onPress: () => navigateTo('Path', { operationType }) }}
       otherButton={{ label: t('Workout.tryAgain'), onPress: onTryAgain }}
     >
       <View style={styles.summary}>

@@ -74,6 +74,8 @@ function pickLevel(levelId: number) {
 }
 
 const eventNames = () => getLoggedEvents().map((event) => event.name);
+// The result takes presses once it has been up this long.
+const waitOutResultGuard = () => act(() => jest.advanceTimersByTime(400));
 const flowOf = (store: AppStore) => store.getState().flow;
 
 describe('answering', () => {
@@ -153,6 +155,7 @@ describe('the result', () => {
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
     expect(flowOf(store)).toBe(before);
 
+    waitOutResultGuard();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Level 1')).toBeOnTheScreen();
     expect(boxColors()).toEqual(Array(6).fill(Colors.gray2));
@@ -189,10 +192,47 @@ describe('the result', () => {
     const { store } = renderQuiz({ workout: { currentWorkoutId: 50, completedWorkoutIds: [] } });
     expect(screen.getByText('Level 50')).toBeOnTheScreen();
     playLevel(50, [true, true, true, true, true, true]);
+    waitOutResultGuard();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Level 1')).toBeOnTheScreen();
     expect(boxColors()).toEqual(Array(6).fill(Colors.gray2));
     expect(flowOf(store).workout).toEqual({ currentWorkoutId: 1, completedWorkoutIds: [50] });
+  });
+});
+
+describe('a double tap on the last answer', () => {
+  // Level 2 ends on 10 × 5 − 11, offered as 41, 37, 39 and 38: its answer is in the bottom row,
+  // under the result's button.
+  const level2 = [true, true, true, true, true, true];
+
+  it('leaves the passed result up, its score shown, until it has been up 400 ms', () => {
+    const { store } = renderQuiz({ workout: { currentWorkoutId: 2, completedWorkoutIds: [] } });
+    const last = questionsOf(2)[5];
+    expect(last.options).toEqual([41, 37, 39, 38]);
+    playLevel(2, level2);
+    // The second tap lands on Continue.
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    act(() => jest.advanceTimersByTime(399));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Score: 100%')).toBeOnTheScreen();
+    expect(screen.getByText('Level 2')).toBeOnTheScreen();
+    expect(flowOf(store).workout.currentWorkoutId).toBe(2);
+
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByText('Level 3')).toBeOnTheScreen();
+    expect(flowOf(store).workout.currentWorkoutId).toBe(3);
+  });
+
+  it('leaves a failed result up, its Try again pressing nothing at first', () => {
+    renderQuiz({ workout: { currentWorkoutId: 2, completedWorkoutIds: [] } });
+    playLevel(2, [false, false, true, true, true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Score: 67%')).toBeOnTheScreen();
+    waitOutResultGuard();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('Score: 67%')).toBeNull();
+    expect(boxColors()).toEqual(Array(6).fill(Colors.gray2));
   });
 });
 

@@ -53,8 +53,11 @@ export function WorkoutResult({
 
   return (
     <ResultFrame
-      buttonLabel={passed ? t('Common.continue') : t('Workout.tryAgain')}
-      onPress={passed ? onContinue : onTryAgain}
+      button={
+        passed
+          ? { label: t('Common.continue'), onPress: onContinue }
+          : { label: t('Workout.tryAgain'), onPress: onTryAgain }
+      }
     >
       <CustomText textType="title2">{`${t('Workout.score')} ${score}%`}</CustomText>
       {passed ? (
