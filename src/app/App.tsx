@@ -64,7 +64,7 @@ function useSettled(promise: Promise<void>): boolean {
   return settled;
 }
 
-export default function App({ store, persistor, texts }: AppProps) {
+function App({ store, persistor, texts }: AppProps) {
   useStatusBar();
   const fontsReady = useAppFonts();
   const textsReady = useSettled(texts);

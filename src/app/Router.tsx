@@ -105,4 +105,3 @@ export function Router() {
 }
 
 export { navigationRef };
-export default Router;

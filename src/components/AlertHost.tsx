@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6 },
   buttonPressed: { backgroundColor: Colors.gray2 },
 });
-
-export default AlertHost;

@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
 });
-
-export default AuthInput;

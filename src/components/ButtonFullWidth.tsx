@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
     ...Platform.select({ android: { elevation: 21 }, default: {} }),
   },
 });
-
-export default ButtonFullWidth;

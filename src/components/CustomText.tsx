@@ -44,5 +44,3 @@ export function CustomText({
 const styles = StyleSheet.create({
   base: { color: Colors.textBlack, ...fonts.body },
 });
-
-export default CustomText;

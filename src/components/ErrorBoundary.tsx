@@ -32,5 +32,3 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
 }
-
-export default ErrorBoundary;

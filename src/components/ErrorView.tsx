@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   },
   message: { textAlign: 'center', marginBottom: 8 },
 });
-
-export default ErrorView;

@@ -40,5 +40,3 @@ export function FontAwesome6({
 const styles = StyleSheet.create({
   glyph: { fontFamily: fontFamilies.icons, fontWeight: 'normal', fontStyle: 'normal' },
 });
-
-export default FontAwesome6;

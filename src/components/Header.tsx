@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default Header;

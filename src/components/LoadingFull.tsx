@@ -13,5 +13,3 @@ export function LoadingFull() {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default LoadingFull;

@@ -31,5 +31,3 @@ export function ScreenWrapper({ children, withBottomInsets = true }: ScreenWrapp
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
 });
-
-export default ScreenWrapper;

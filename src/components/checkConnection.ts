@@ -26,5 +26,3 @@ export async function checkConnection(): Promise<boolean> {
     return false;
   }
 }
-
-export default checkConnection;

@@ -21,5 +21,3 @@ export function openLink(url: string, onError?: () => void): void {
       else showAlert('An error occurred.');
     });
 }
-
-export default openLink;

@@ -58,5 +58,3 @@ export function useFeedbacks(): Feedbacks {
     };
   }, [store]);
 }
-
-export default useFeedbacks;

@@ -118,5 +118,3 @@ export function preloadCatalogues(): Promise<void> {
       () => undefined,
     );
 }
-
-export default i18n;

@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   },
   deleteKey: { backgroundColor: Colors.gray2, shadowOpacity: 0, elevation: 0 },
 });
-
-export default NumberPad;

@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   },
   bottomSpacer: { backgroundColor: Colors.white },
 });
-
-export default HomeTabNavigator;

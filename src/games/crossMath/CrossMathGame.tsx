@@ -153,5 +153,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default CrossMathGame;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   },
   value: { fontSize: CROSS_MATH_VALUE_FONT_SIZE },
 });
-
-export default CrossMathPiece;

@@ -20,5 +20,3 @@ const crossMathScreen: LevelScreenConfig<CrossMathLevel> = {
 export function CrossMathScreen() {
   return <LevelScreen {...crossMathScreen} />;
 }
-
-export default CrossMathScreen;

@@ -23,5 +23,3 @@ export function DraggableBox({ boxStyle, ...piece }: DraggableBoxProps) {
 const styles = StyleSheet.create({
   slot: { marginHorizontal: ELEMENT_SPACING },
 });
-
-export default DraggableBox;

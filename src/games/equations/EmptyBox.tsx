@@ -23,5 +23,3 @@ export function EmptyBox({ boxRef, isHighlighted, boxStyle, testID }: EmptyBoxPr
     />
   );
 }
-
-export default EmptyBox;

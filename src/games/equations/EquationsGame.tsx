@@ -276,5 +276,3 @@ const styles = StyleSheet.create({
   },
   solution: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });
-
-export default EquationsGame;

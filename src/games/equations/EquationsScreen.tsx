@@ -22,5 +22,3 @@ const equationsScreen: LevelScreenConfig<EquationsLevel> = {
 export function EquationsScreen() {
   return <LevelScreen {...equationsScreen} />;
 }
-
-export default EquationsScreen;

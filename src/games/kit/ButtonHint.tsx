@@ -119,5 +119,3 @@ const styles = StyleSheet.create({
   answer: { paddingHorizontal: ui.horizontalSpace, flexGrow: 1 },
   footer: { paddingHorizontal: ui.horizontalSpace, paddingBottom: ui.bottomSpace },
 });
-
-export default ButtonHint;

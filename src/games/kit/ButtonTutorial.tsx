@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   animation: { width: cardWidth, height: cardWidth },
   footer: { alignSelf: 'stretch', paddingHorizontal: 16, paddingBottom: 16 },
 });
-
-export default ButtonTutorial;

@@ -46,5 +46,3 @@ export function CornerButtons({
 const styles = StyleSheet.create({
   button: { position: 'absolute' },
 });
-
-export default CornerButtons;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   coin: { width: 30, height: 30, marginRight: 5 },
   button: { width: '100%', marginTop: 10 },
 });
-
-export default LevelComplete;

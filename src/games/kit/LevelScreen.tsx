@@ -129,5 +129,3 @@ export function LevelScreen<TLevel extends { id: number }>(config: LevelScreenCo
     </ScreenWrapper>
   );
 }
-
-export default LevelScreen;

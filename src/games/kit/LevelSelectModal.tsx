@@ -138,5 +138,3 @@ const styles = StyleSheet.create({
   },
   boxGap: { marginRight: boxMargin },
 });
-
-export default LevelSelectModal;

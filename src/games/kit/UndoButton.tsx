@@ -33,5 +33,3 @@ export function UndoButton({ onPress, disabled, testID }: UndoButtonProps) {
 const styles = StyleSheet.create({
   picture: { width: UNDO_BUTTON_SIDE, height: UNDO_BUTTON_SIDE },
 });
-
-export default UndoButton;

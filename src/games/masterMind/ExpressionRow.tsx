@@ -200,5 +200,3 @@ const styles = StyleSheet.create({
   entryValue: { fontSize: VALUE_FONT_SIZE },
   pieces: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
-
-export default ExpressionRow;

@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   hiddenFace: { ...face, opacity: 0 },
   value: { fontSize: VALUE_FONT_SIZE },
 });
-
-export default MasterMindDraggableBox;

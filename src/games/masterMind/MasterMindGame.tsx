@@ -164,5 +164,3 @@ const styles = StyleSheet.create({
   transparent: { opacity: 0 },
   solution: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
 });
-
-export default MasterMindGame;

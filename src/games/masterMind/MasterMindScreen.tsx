@@ -20,5 +20,3 @@ const masterMindScreen: LevelScreenConfig<MasterMindLevel> = {
 export function MasterMindScreen() {
   return <LevelScreen {...masterMindScreen} />;
 }
-
-export default MasterMindScreen;

@@ -299,5 +299,3 @@ const styles = StyleSheet.create({
   solution: { textAlign: 'center', marginTop: 20 },
   complete: { height: geometry.side + ringBottom, paddingBottom: ui.bottomSpace },
 });
-
-export default NumberConnectGame;

@@ -20,5 +20,3 @@ const numberConnectScreen: LevelScreenConfig<NumberConnectLevel> = {
 export function NumberConnectScreen() {
   return <LevelScreen {...numberConnectScreen} />;
 }
-
-export default NumberConnectScreen;

@@ -273,5 +273,3 @@ const styles = StyleSheet.create({
   solution: { alignItems: 'center', marginTop: 20 },
   tutorial: { position: 'absolute', top: 20, right: ui.horizontalSpace },
 });
-
-export default ReachNumberGame;

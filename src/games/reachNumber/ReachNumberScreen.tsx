@@ -20,5 +20,3 @@ const reachNumberScreen: LevelScreenConfig<ReachNumberLevel> = {
 export function ReachNumberScreen() {
   return <LevelScreen {...reachNumberScreen} />;
 }
-
-export default ReachNumberScreen;

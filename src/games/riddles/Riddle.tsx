@@ -178,5 +178,3 @@ const styles = StyleSheet.create({
   },
   complete: { width: '100%', height: numPadConstants.height },
 });
-
-export default Riddle;

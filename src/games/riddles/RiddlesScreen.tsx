@@ -37,5 +37,3 @@ export function RiddlesScreen() {
 
   return isPastTable ? null : <LevelScreen {...riddlesScreen} />;
 }
-
-export default RiddlesScreen;

@@ -214,5 +214,3 @@ const styles = StyleSheet.create({
   transparent: { opacity: 0 },
   complete: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
-
-export default SumBoxesGame;

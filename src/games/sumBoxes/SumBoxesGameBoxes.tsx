@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   },
   highlighted: { zIndex: 1 },
 });
-
-export default SumBoxesGameBoxes;

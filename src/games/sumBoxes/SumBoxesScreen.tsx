@@ -27,5 +27,3 @@ const sumBoxesScreen: LevelScreenConfig<SumBoxesLevel> = {
 export function SumBoxesScreen() {
   return <LevelScreen {...sumBoxesScreen} />;
 }
-
-export default SumBoxesScreen;

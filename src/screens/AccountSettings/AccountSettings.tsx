@@ -84,5 +84,3 @@ export function AccountSettings({ route, navigation }: RootStackScreenProps<'Acc
 const styles = StyleSheet.create({
   content: { paddingHorizontal: ui.horizontalSpace, paddingTop: 8 },
 });
-
-export default AccountSettings;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   // A view set inside text sits high on the phones; the browser lines it up by itself.
   termsLink: Platform.OS === 'web' ? {} : { transform: [{ translateY: 2 }] },
 });
-
-export default Auth;

@@ -34,5 +34,3 @@ export function ForgotPassword() {
     </AuthFrame>
   );
 }
-
-export default ForgotPassword;

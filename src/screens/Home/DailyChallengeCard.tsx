@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
 });
-
-export default DailyChallengeCard;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   progress: { marginTop: 1 },
   progressText: { textAlign: 'center' },
 });
-
-export default GameCard;

@@ -161,5 +161,3 @@ const styles = StyleSheet.create({
   },
   coin: { width: 30, height: 30 },
 });
-
-export default Home;

@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
     paddingBottom: ui.bottomSpace,
   },
 });
-
-export default LanguageSelect;

@@ -280,5 +280,3 @@ const styles = StyleSheet.create({
   email: { marginTop: 4 },
   sectionGap: { height: 24 },
 });
-
-export default Settings;

@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginRight: 8 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });
-
-export default SettingsItem;

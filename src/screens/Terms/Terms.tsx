@@ -187,5 +187,3 @@ const styles = StyleSheet.create({
   },
   acceptIdle: { opacity: 0.4 },
 });
-
-export default Terms;

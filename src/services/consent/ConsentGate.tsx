@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   message: { marginBottom: 12 },
   secondary: { borderWidth: 1, borderColor: Colors.blue2, shadowOpacity: 0, elevation: 0 },
 });
-
-export default ConsentGate;

@@ -76,5 +76,3 @@ export function CustomWorkout() {
     </ScreenWrapper>
   );
 }
-
-export default CustomWorkout;

@@ -183,8 +183,6 @@ export function CustomWorkoutConfig() {
   );
 }
 
-export default CustomWorkoutConfig;
-
 const styles = StyleSheet.create({
   content: {
     paddingHorizontal: ui.horizontalSpace,

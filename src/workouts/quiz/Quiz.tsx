@@ -168,8 +168,6 @@ export function Quiz() {
   );
 }
 
-export default Quiz;
-
 const styles = StyleSheet.create({
   level: { textAlign: 'center', marginTop: 8 },
 });

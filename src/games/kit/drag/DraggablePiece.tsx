@@ -173,5 +173,3 @@ export const pieceStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   piece: { alignItems: 'center', justifyContent: 'center' },
 });
-
-export default DraggablePiece;

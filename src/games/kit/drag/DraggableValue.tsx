@@ -31,5 +31,3 @@ export const DraggableValue = memo(function DraggableValue({
     </DraggablePiece>
   );
 });
-
-export default DraggableValue;

@@ -71,5 +71,3 @@ export const IndexedPiece = memo(function IndexedPiece({
     </View>
   );
 }, sameIndexedPieceProps);
-
-export default IndexedPiece;
