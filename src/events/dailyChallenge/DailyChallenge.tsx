@@ -9,16 +9,13 @@ import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { CrossMathGame } from '@/games/crossMath/CrossMathGame';
-import { EquationsGame } from '@/games/equations/EquationsGame';
-import { NumberConnectGame } from '@/games/numberConnect/NumberConnectGame';
-import { ReachNumberGame } from '@/games/reachNumber/ReachNumberGame';
 import { logEvent } from '@/platform/analytics';
 import { selectDailyChallenge, updateDailyChallenge, useAppSelector, type AppStore } from '@/store';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 import { WorkoutProgressBar } from '@/workouts/WorkoutProgressBar';
 
+import { PuzzleBoard } from '../boards';
 import { dailyChallengeView, stepAfterGame, type PlayedEntry } from './dailyChallengeRules';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -36,18 +33,7 @@ function DayBoard({ entry, onContinue, isTutorialVisible }: BoardProps) {
     hasCompletedBefore: true,
     forDailyChallenge: true,
   };
-  switch (entry.gameType) {
-    case 'crossMath':
-      return <CrossMathGame levelData={entry.levelData} {...daily} />;
-    case 'equations':
-      return <EquationsGame levelData={entry.levelData} {...daily} />;
-    case 'numberConnect':
-      return <NumberConnectGame levelData={entry.levelData} {...daily} />;
-    case 'reachNumber':
-      return <ReachNumberGame levelData={entry.levelData} {...daily} />;
-    default:
-      return null;
-  }
+  return <PuzzleBoard gameKey={entry.gameType} levelData={entry.levelData} {...daily} />;
 }
 
 function DoneView({ onContinue }: { onContinue: () => void }) {
