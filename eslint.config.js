@@ -152,6 +152,18 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // A switch on a union names every member, a default case standing in for none, so a new
+    // member is refused wherever it is not handled. The rule reads the types of the project.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: true },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: restrictPaths(layerZones),
   },

@@ -164,6 +164,19 @@ export const Constants = {
     numberConnect: 35,
   } satisfies Record<EventType, number>,
 
+  /**
+   * How the in-app calendar runs each event type: one event a month, or one week in turn with
+   * the other weekly types, in this order, counted from the week of 1 January 2024.
+   */
+  eventCalendar: {
+    workout: 'month',
+    crossMath: 'week',
+    equations: 'week',
+    numberConnect: 'week',
+    masterMind: 'week',
+    reachNumber: 'week',
+  } satisfies Record<EventType, 'month' | 'week'>,
+
   leaderboardRewards: {
     1: { ticketCount: 10, trophyCount: 50 },
     2: { ticketCount: 8, trophyCount: 20 },

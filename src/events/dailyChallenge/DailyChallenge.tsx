@@ -10,10 +10,6 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { PressGuardView } from '@/components/PressGuardView';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { CrossMathGame } from '@/games/crossMath/CrossMathGame';
-import { EquationsGame } from '@/games/equations/EquationsGame';
-import { NumberConnectGame } from '@/games/numberConnect/NumberConnectGame';
-import { ReachNumberGame } from '@/games/reachNumber/ReachNumberGame';
 import { logEvent } from '@/platform/analytics';
 import {
   selectDailyChallenge,
@@ -26,6 +22,7 @@ import { Colors } from '@/theme/Colors';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 import { WorkoutProgressBar } from '@/workouts/WorkoutProgressBar';
 
+import { PuzzleBoard } from '../boards';
 import {
   dailyChallengeView,
   positionOf,
@@ -51,18 +48,7 @@ function DayBoard({ entry, onContinue, payPoints, isTutorialVisible }: BoardProp
     hasCompletedBefore: true,
     forDailyChallenge: true,
   };
-  switch (entry.gameType) {
-    case 'crossMath':
-      return <CrossMathGame levelData={entry.levelData} {...daily} />;
-    case 'equations':
-      return <EquationsGame levelData={entry.levelData} {...daily} />;
-    case 'numberConnect':
-      return <NumberConnectGame levelData={entry.levelData} {...daily} />;
-    case 'reachNumber':
-      return <ReachNumberGame levelData={entry.levelData} {...daily} />;
-    default:
-      return null;
-  }
+  return <PuzzleBoard gameKey={entry.gameType} levelData={entry.levelData} {...daily} />;
 }
 
 // Its Continue lies where the last board's was.

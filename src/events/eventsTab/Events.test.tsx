@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { checkConnection } from '@/components/checkConnection';
@@ -16,7 +16,6 @@ import {
   type TournamentEvent,
 } from '@/store';
 import { renderStack, tabsOf, testNavigation } from '@/test/renderInApp';
-import { Constants } from '@/theme/Constants';
 
 import { claimRankReward } from './eventActions';
 import type { KnownEvent } from './eventRules';
@@ -32,7 +31,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockCall = jest.mocked(callFunction);
 const hour = 3_600_000;
 const minute = 60_000;
-const day = Constants.oneDay;
+const day = 24 * hour;
 const now = Date.parse('2025-03-12T10:00:00Z');
 
 const weekly: TournamentEvent = {
@@ -137,24 +136,35 @@ describe('the event list', () => {
     expect(store.getState().flow.events).toEqual({ data: [], lastFetched: now });
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
 
+    // The answer comes five seconds on; the cache keeps it as it came, stamped on its arrival.
+    jest.spyOn(Date, 'now').mockReturnValue(now + 5000);
     await act(async () => answer([monthly, sumBoxes, weekly]));
     expect(screen.getAllByText(/🏁|🏅/).map((title) => title.props.children)).toEqual([
       'Workout 🏅 March',
       'Connect 🏁 #11',
     ]);
-    expect(store.getState().flow.events.data).toHaveLength(3);
+    expect(store.getState().flow.events).toEqual({
+      data: [monthly, sumBoxes, weekly],
+      lastFetched: now + 5000,
+    });
   });
 
   it('says so in place of the list when the fetch fails, and fetches again on the next focus', async () => {
     mockCall.mockRejectedValueOnce(new CloudFunctionError('unavailable'));
-    renderEvents({});
+    // One event left running in a list fetched an hour ago: the focus fetches.
+    const { store } = renderEvents({ events: { data: [weekly], lastFetched: now - hour } });
     expect(await screen.findByText(/check your internet connection/)).toBeOnTheScreen();
+    expect(screen.queryByText('Connect 🏁 #11')).toBeNull();
+    expect(store.getState().flow.events).toEqual({ data: [], lastFetched: now });
 
     mockCall.mockResolvedValueOnce([weekly, monthly]);
     refocusEvents();
     expect(await screen.findByText('Connect 🏁 #11')).toBeOnTheScreen();
     expect(screen.queryByText(/check your internet connection/)).toBeNull();
-    expect(calls('getEvents')).toHaveLength(2);
+    expect(calls('getEvents')).toEqual([
+      ['getEvents', {}],
+      ['getEvents', {}],
+    ]);
   });
 
   it('shows no card for a stored event whose id names no own key, and writes none', async () => {
@@ -239,11 +249,32 @@ describe('an event card', () => {
       store.dispatch(updateJoinedEvents({ eventId: weekly.eventId, trophyCount: 5 }));
     });
     refocusEvents();
-    expect(calls('submitScore')).toHaveLength(2);
+    expect(calls('submitScore')[1]).toEqual([
+      'submitScore',
+      { score: 5, name: 'CalmOtter_1a2b', localId: 'c0ffee00', eventId: weekly.eventId },
+    ]);
     await act(async () => undefined);
     expect(store.getState().flow.leaderboards[weekly.eventId]).toBe(storedBoard);
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  // The card ending now runs alone beside the monthly one, so the focus asks for the list.
+  it.each([
+    { name: 'at its end', endsIn: 0, buttons: ['Join'] },
+    { name: 'a millisecond after its end', endsIn: -1, buttons: [] },
+  ])(
+    'is open to join until its end has passed: $name it offers $buttons',
+    async ({ endsIn, buttons }) => {
+      const endingNow = { ...weekly, endDate: now + endsIn };
+      mockCall.mockResolvedValue([endingNow, monthly]);
+      renderEvents(cached([endingNow, monthly]));
+      const card = within(await screen.findByTestId(`event-card-${weekly.eventId}`));
+      expect(card.getByText('Ended')).toBeOnTheScreen();
+      expect(
+        card.queryAllByRole('button').map((button) => button.props.accessibilityLabel),
+      ).toEqual(buttons);
+    },
+  );
 
   it('opens the board from the rank button', () => {
     renderEvents({
@@ -285,7 +316,11 @@ describe('joining', () => {
     });
     expect(screen.getByText('2/3')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue 2/3' })));
-    expect(await screen.findByText(/^Tournament /)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        `Tournament {"eventType":"numberConnect","eventName":"Connect 🏁 #11","eventId":"${weekly.eventId}"}`,
+      ),
+    ).toBeOnTheScreen();
     expect(getLoggedEvents()).toEqual([]);
     expect(store.getState().flow.ticketCount).toBe(2);
   });

@@ -1,11 +1,11 @@
 import { i18n, i18nReady } from '@/i18n';
 import type { TournamentEvent } from '@/store';
-import { Constants } from '@/theme/Constants';
 
 import {
   cardAction,
   eventTitle,
   finalRank,
+  getEventImageByType,
   rankReward,
   shouldFetchEvents,
   shouldSubmitEventScore,
@@ -16,7 +16,7 @@ import {
 
 const hour = 3_600_000;
 const minute = 60_000;
-const day = Constants.oneDay;
+const day = 24 * hour;
 const now = Date.parse('2025-03-12T10:00:00Z');
 
 const event = (fields: Partial<TournamentEvent> = {}): TournamentEvent => ({
@@ -41,20 +41,45 @@ describe('the refresh rule of the event list', () => {
     {
       name: 'two running, fetched 23 hours ago',
       data: [running, second],
-      hoursAgo: 23,
+      ago: 23 * hour,
       fetches: false,
+    },
+    {
+      name: 'two running, fetched exactly a day ago',
+      data: [running, second],
+      ago: day,
+      fetches: false,
+    },
+    {
+      name: 'two running, fetched a day and a millisecond ago',
+      data: [running, second],
+      ago: day + 1,
+      fetches: true,
     },
     {
       name: 'two running, fetched 25 hours ago',
       data: [running, second],
-      hoursAgo: 25,
+      ago: 25 * hour,
       fetches: true,
     },
-    { name: 'one running and one ended', data: [running, ended], hoursAgo: 1, fetches: true },
-    { name: 'one running and one to start', data: [running, upcoming], hoursAgo: 1, fetches: true },
-    { name: 'an empty list fetched just now', data: [], hoursAgo: 0, fetches: true },
-  ])('$name: fetches $fetches', ({ data, hoursAgo, fetches }) => {
-    expect(shouldFetchEvents({ data, lastFetched: now - hoursAgo * hour }, now)).toBe(fetches);
+    { name: 'one running and one ended', data: [running, ended], ago: hour, fetches: true },
+    { name: 'one running and one to start', data: [running, upcoming], ago: hour, fetches: true },
+    {
+      name: 'one running and one whose end cannot be read',
+      data: [running, { ...second, endDate: 'soon' }],
+      ago: hour,
+      fetches: true,
+    },
+    { name: 'an empty list fetched just now', data: [], ago: 0, fetches: true },
+  ])('$name: fetches $fetches', ({ data, ago, fetches }) => {
+    expect(shouldFetchEvents({ data, lastFetched: now - ago }, now)).toBe(fetches);
+  });
+
+  it.each([
+    ['never fetched', { data: [running, second] }],
+    ['whose list is not a list', { data: { 0: running, 1: second, length: 2 }, lastFetched: now }],
+  ])('fetches for a stored cache %s', (_case, cache) => {
+    expect(shouldFetchEvents(cache as never, now)).toBe(true);
   });
 
   it('counts an event running only between its instants, both strictly', () => {
@@ -107,7 +132,14 @@ describe('the card title', () => {
       'NumberCross 🏅 March',
     ],
     [{ type: 'workout', translationObj: { range: 'year' } }, undefined],
+    [
+      { type: 'masterMind', translationObj: { range: 'month', currentMonthIndex: 11 } },
+      'MasterMind 🏅 December',
+    ],
     [{ type: 'equations', translationObj: { range: 'month', currentMonthIndex: 12 } }, 'X=Y'],
+    [{ type: 'equations', translationObj: { range: 'month', currentMonthIndex: -1 } }, 'X=Y'],
+    [{ type: 'equations', translationObj: { range: 'month', currentMonthIndex: 2.5 } }, 'X=Y'],
+    [{ type: 'reachNumber', translationObj: { range: 'week', numberId: 1.5 } }, 'ReachX'],
     [{ type: 'reachNumber', translationObj: { range: 'week' } }, 'ReachX'],
   ] as const)('%j is titled %j', (fields, title) => {
     expect(eventTitle(known(fields as Partial<TournamentEvent>), t)).toBe(title);
@@ -128,11 +160,20 @@ describe('the time left', () => {
     [3 * day + 4 * hour + 20 * minute, '3d 4h'],
     [3 * day + 30 * minute, '3d 0h'],
     [5 * hour + 59 * minute, '5h'],
+    [day, '1d 0h'],
+    [day - 1, '23h'],
+    [hour, '1h'],
+    [hour - 1, '<1h'],
     [40 * minute, '<1h'],
+    [1, '<1h'],
     [0, 'Ended'],
     [-2 * day, 'Ended'],
   ])('%d ms before the end reads %s', (left, text) => {
     expect(timeLeftText(now + left, now, 'Ended')).toBe(text);
+  });
+
+  it('reads an end it cannot tell as ended', () => {
+    expect(timeLeftText(NaN, now, 'Ended')).toBe('Ended');
   });
 });
 
@@ -164,8 +205,36 @@ describe('the cards’ score submission', () => {
       endsIn: 3 * day,
       submits: true,
     },
+    {
+      name: 'a better score exactly 10 minutes on',
+      score: 3,
+      board: stored(10, 2),
+      endsIn: 3 * day,
+      submits: false,
+    },
+    {
+      name: 'a better score 10 minutes and a millisecond on',
+      score: 3,
+      board: { lastFetched: now - 10 * minute - 1, playerScore: 2 },
+      endsIn: 3 * day,
+      submits: true,
+    },
     { name: 'no board stored yet', score: 1, board: undefined, endsIn: 3 * day, submits: true },
     { name: 'the last 2 hours', score: 3, board: stored(11, 3), endsIn: hour, submits: true },
+    {
+      name: 'exactly 2 hours before the end',
+      score: 3,
+      board: stored(11, 3),
+      endsIn: 2 * hour,
+      submits: false,
+    },
+    {
+      name: 'a millisecond under 2 hours before the end',
+      score: 3,
+      board: stored(11, 3),
+      endsIn: 2 * hour - 1,
+      submits: true,
+    },
     {
       name: 'ended after the last board',
       score: 3,
@@ -203,6 +272,8 @@ describe('the rank rewards', () => {
     [50, { ticketCount: 2, trophyCount: 5 }],
     [51, undefined],
     [0, undefined],
+    [3.5, undefined],
+    [NaN, undefined],
     [undefined, undefined],
   ])('rank %p earns %j', (rank, reward) => {
     expect(rankReward(rank)).toEqual(reward);
@@ -240,5 +311,32 @@ describe('the card’s button', () => {
     [{ hasEnded: true, finalRank: undefined, claimedDate: undefined, round: 0 }, 'none'],
   ] as const)('%j shows %s', (card, action) => {
     expect(cardAction(card)).toBe(action);
+  });
+});
+
+describe('the card’s picture', () => {
+  it.each([
+    ['workout', require('@/assets/images/math.png')],
+    ['crossMath', require('@/assets/images/numbercross.png')],
+    ['numberConnect', require('@/assets/images/number-connect.png')],
+    ['equations', require('@/assets/images/equations.png')],
+    ['reachNumber', require('@/assets/images/reach-number.png')],
+    ['masterMind', require('@/assets/images/masterMind.png')],
+    ['sumBoxes', require('@/assets/images/math.png')],
+    ['__proto__', require('@/assets/images/math.png')],
+  ])('of a "%s" event is its picture', (type, picture) => {
+    expect(getEventImageByType(type)).toBe(picture);
+  });
+
+  it('tells the six pictures apart, so the table above can fail', () => {
+    const types = [
+      'workout',
+      'crossMath',
+      'numberConnect',
+      'equations',
+      'reachNumber',
+      'masterMind',
+    ];
+    expect(new Set(types.map(getEventImageByType)).size).toBe(6);
   });
 });

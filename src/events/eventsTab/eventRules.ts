@@ -4,6 +4,7 @@ import { readEventsAnswer } from '@/platform/functions';
 import { toEpochMs, type EventsCache, type TournamentEvent } from '@/store';
 import { Constants, type EventReward, type EventType } from '@/theme/Constants';
 
+import { eventTypeTable } from '../eventTypeTable';
 import type { StoredBoard } from '../leaderboard/leaderboardRules';
 
 /** An event the app can show: a type it knows and instants it can read. */
@@ -123,15 +124,7 @@ export function cardAction(card: {
   return card.round > 0 ? 'continue' : 'join';
 }
 
-const pictures: Record<EventType, number> = {
-  workout: require('@/assets/images/math.png'),
-  crossMath: require('@/assets/images/numbercross.png'),
-  numberConnect: require('@/assets/images/number-connect.png'),
-  equations: require('@/assets/images/equations.png'),
-  reachNumber: require('@/assets/images/reach-number.png'),
-  masterMind: require('@/assets/images/masterMind.png'),
-};
-
+/** The card's picture: its type's, or the workout's for a type the app doesn't know. */
 export function getEventImageByType(type: string): number {
-  return isEventType(type) ? pictures[type] : pictures.workout;
+  return eventTypeTable[isEventType(type) ? type : 'workout'].picture;
 }

@@ -2,8 +2,7 @@
 // its rewards, and the player's anonymous id and name.
 export { generateEquationGames } from './equationGames';
 export type { GeneratedEquationsLevel, GenerateGamesRequest } from './equationGames';
-export { getGameLevelDataByEventType } from './levelData';
-export type { TournamentLevelData } from './levelData';
+export { equationRound, levelsFromDays } from './levelData';
 export { generateNumberConnectGames } from './numberConnectGames';
 export { generateOpponentDurations } from './opponentDurations';
 export type { OpponentDurationsRequest } from './opponentDurations';

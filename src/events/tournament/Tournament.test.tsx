@@ -43,8 +43,8 @@ jest.mock('@/workouts/generators', () => {
   };
 });
 // A CrossMath round races over the eight hidden cells of its level.
-jest.mock('@/events/generators/levelData', () => {
-  const actual = jest.requireActual('@/events/generators/levelData');
+jest.mock('@/events/eventTypeTable', () => {
+  const actual = jest.requireActual('@/events/eventTypeTable');
   return {
     ...actual,
     getGameLevelDataByEventType: (eventType: string, count: number) =>

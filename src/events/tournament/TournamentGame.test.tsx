@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getGameLevelDataByEventType } from '@/events/generators';
+import { getGameLevelDataByEventType } from '@/events/eventTypeTable';
 import { setUpBoardTests } from '@/games/kit/testing/board';
 import { feedbackPlayed } from '@/games/kit/testing/recorders';
 import { renderWithProviders } from '@/test/renderWithProviders';

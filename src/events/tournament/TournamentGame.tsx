@@ -1,12 +1,9 @@
-import { memo, useCallback } from 'react';
+import { memo, type ComponentType } from 'react';
 
-import type { TournamentLevelData } from '@/events/generators';
-import { CrossMathGame } from '@/games/crossMath/CrossMathGame';
 import type { EventType } from '@/theme/Constants';
 
-import type { RoundLevelList } from './pacing';
-import { TournamentMultipleGame, type MultipleGameLevels } from './TournamentMultipleGame';
-import { TournamentWorkout } from './TournamentWorkout';
+import { eventTypeTable, type RoundProps } from '../eventTypeTable';
+import type { RoundLevelList } from './roundSetUp';
 import type { GameStateChange } from './types';
 
 export interface TournamentGameProps {
@@ -16,29 +13,9 @@ export interface TournamentGameProps {
   gameLevelDataArr: RoundLevelList;
 }
 
-interface CrossMathRoundProps {
-  levelData: TournamentLevelData['crossMath'];
-  onCompleteGame: () => void;
-  setGameState: (change: GameStateChange) => void;
-}
-
-function CrossMathRound({ levelData, onCompleteGame, setGameState }: CrossMathRoundProps) {
-  // Follows the board's count, which falls again when a value is moved away.
-  const onCorrectCountChange = useCallback(
-    (count: number) =>
-      setGameState((state) =>
-        state.userProgress === count ? state : { ...state, userProgress: count },
-      ),
-    [setGameState],
-  );
-  return (
-    <CrossMathGame
-      levelData={levelData}
-      onContinue={onCompleteGame}
-      forTournament
-      onCorrectCountChange={onCorrectCountChange}
-    />
-  );
+function RoundOfType<T extends EventType>(props: RoundProps<T>) {
+  const Round: ComponentType<RoundProps<T>> = eventTypeTable[props.gameKey].Round;
+  return <Round {...props} />;
 }
 
 /**
@@ -47,27 +24,10 @@ function CrossMathRound({ levelData, onCompleteGame, setGameState }: CrossMathRo
  */
 export const TournamentGame = memo(function TournamentGame({
   eventType,
-  onCompleteGame,
-  setGameState,
   gameLevelDataArr,
+  ...runner
 }: TournamentGameProps) {
-  const runner = { onCompleteGame, setGameState };
-  switch (eventType) {
-    case 'workout':
-      return <TournamentWorkout {...runner} />;
-    case 'crossMath': {
-      // A CrossMath round races over the cells of its one level.
-      const [level] = gameLevelDataArr as TournamentLevelData['crossMath'][];
-      return level ? <CrossMathRound levelData={level} {...runner} /> : null;
-    }
-    case 'equations':
-    case 'numberConnect':
-    case 'reachNumber':
-    case 'masterMind': {
-      const list = { gameKey: eventType, levelDataArr: gameLevelDataArr };
-      return <TournamentMultipleGame {...(list as MultipleGameLevels)} {...runner} />;
-    }
-  }
+  return <RoundOfType gameKey={eventType} levelDataArr={gameLevelDataArr} {...runner} />;
 });
 
 export default TournamentGame;

@@ -1,51 +1,21 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useRef, useState } from 'react';
 
 import { useTimer } from '@/components/useTimer';
-import type { TournamentLevelData } from '@/events/generators';
-import { EquationsGame } from '@/games/equations/EquationsGame';
-import type { PuzzleGameProps } from '@/games/kit/types';
-import { MasterMindGame } from '@/games/masterMind/MasterMindGame';
-import { NumberConnectGame } from '@/games/numberConnect/NumberConnectGame';
-import { ReachNumberGame } from '@/games/reachNumber/ReachNumberGame';
 import { NEXT_QUESTION_DELAY_MS } from '@/workouts/useWorkoutSteps';
 
+import { PuzzleBoard, type BoardKey, type BoardLevel } from '../boards';
 import { addUserProgress } from './roundSteps';
 import type { GameStateChange } from './types';
 
-export type MultipleGameKey = 'equations' | 'numberConnect' | 'reachNumber' | 'masterMind';
-
-type Board<K extends MultipleGameKey> = ComponentType<PuzzleGameProps<TournamentLevelData[K]>>;
-
-/** The board that plays the levels of each game key, one level a board. */
-const boards: { [K in MultipleGameKey]: Board<K> } = {
-  equations: EquationsGame,
-  numberConnect: NumberConnectGame,
-  reachNumber: ReachNumberGame,
-  masterMind: MasterMindGame,
-};
-
-type LevelList = { [K in MultipleGameKey]: { gameKey: K; levelDataArr: TournamentLevelData[K][] } };
+type LevelList = { [K in BoardKey]: { gameKey: K; levelDataArr: readonly BoardLevel<K>[] } };
 
 /** The board's key with its levels. */
-export type MultipleGameLevels = LevelList[MultipleGameKey];
+export type MultipleGameLevels = LevelList[BoardKey];
 
 export type TournamentMultipleGameProps = MultipleGameLevels & {
   onCompleteGame: () => void;
   setGameState: (change: GameStateChange) => void;
 };
-
-function LevelBoard<K extends MultipleGameKey>({
-  gameKey,
-  levelData,
-  onContinue,
-}: {
-  gameKey: K;
-  levelData: TournamentLevelData[K];
-  onContinue: () => void;
-}) {
-  const Game: Board<K> = boards[gameKey];
-  return <Game levelData={levelData} onContinue={onContinue} forTournament />;
-}
 
 /**
  * The levels of one board, one after another, each on a new board: each solve counts, and the
@@ -74,11 +44,12 @@ export function TournamentMultipleGame({
   const levelData = levelDataArr[index];
   if (levelData === undefined) return null;
   return (
-    <LevelBoard
+    <PuzzleBoard
       key={index}
       gameKey={gameKey}
       levelData={levelData}
       onContinue={() => onSolved(index)}
+      forTournament
     />
   );
 }

@@ -1,7 +1,4 @@
-import { getGameLevelDataByEventType, generateOpponentDurations } from '@/events/generators';
-import type { TournamentLevelData } from '@/events/generators';
 import { withoutNoise } from '@/events/generators/rounding';
-import { Constants, type EventType } from '@/theme/Constants';
 
 /** The player's averages it takes to pace an opponent from them. */
 const KNOWN_AFTER = 3;
@@ -69,43 +66,4 @@ export function answersWithin(answerDurations: readonly number[], elapsed: numbe
     count += 1;
   }
   return count;
-}
-
-export type RoundLevelList = TournamentLevelData[EventType][];
-
-export interface RoundSetUp {
-  gameLevelDataArr: RoundLevelList;
-  targetProgress: number;
-  answerDurations: number[];
-}
-
-/** A round's levels, its target and its opponent's answer times, drawn when it starts. */
-export function setUpRound(
-  eventType: EventType,
-  { roundIndex, recentAverages }: { roundIndex: number; recentAverages: readonly number[] },
-  random: () => number = Math.random,
-): RoundSetUp {
-  let count: number = Constants.tournamentGameCounts[eventType];
-  const gameLevelDataArr: RoundLevelList =
-    eventType === 'workout' ? [] : getGameLevelDataByEventType(eventType, count, random);
-  if (eventType === 'crossMath') {
-    // A CrossMath round races over the cells of its one level.
-    const [level] = gameLevelDataArr as TournamentLevelData['crossMath'][];
-    count = level.hiddenCellIds.length;
-  }
-  const averageDuration = getOpponentAverage({
-    recentAverages,
-    worstAverage: Constants.tournamentWorstBotAverages[eventType],
-    roundIndex,
-    random,
-  });
-  return {
-    gameLevelDataArr,
-    targetProgress: count,
-    answerDurations: generateOpponentDurations({
-      numberOfQuestions: count,
-      averageDuration,
-      random,
-    }),
-  };
 }

@@ -9,7 +9,7 @@ import type { EventType } from '@/theme/Constants';
 import { generateRandomNumber } from '@/workouts/generators';
 
 import { roundIndexOf } from './joinedEvent';
-import { setUpRound } from './pacing';
+import { setUpRound } from './roundSetUp';
 import { COUNTDOWN, roundSteps, startRound, type RoundEffect, type RoundEvent } from './roundSteps';
 import { settleRound } from './settleRound';
 import type { GameStateChange } from './types';

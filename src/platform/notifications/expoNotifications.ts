@@ -32,6 +32,8 @@ function toAuthorizationStatus(
       case Notifications.IosAuthorizationStatus.PROVISIONAL:
       case Notifications.IosAuthorizationStatus.EPHEMERAL:
         return AuthorizationStatus.PROVISIONAL;
+      case Notifications.IosAuthorizationStatus.AUTHORIZED:
+      // The system's answer is outside input: a status newer than these typings allows too.
       default:
         return AuthorizationStatus.AUTHORIZED;
     }

@@ -20,6 +20,7 @@ export function signInAlertKey(code: string | undefined): AuthAlertKey {
       return 'Auth.errorInvalidCredentials';
     case 'auth/user-disabled':
       return 'Auth.userDisabled';
+    case undefined:
     default:
       return 'Common.errorUnknown';
   }
@@ -34,6 +35,7 @@ export function registerOutcome(code: string | undefined): AuthAlertKey | 'signI
       return 'signIn';
     case 'auth/weak-password':
       return 'Auth.errorWeakPassword';
+    case undefined:
     default:
       return 'Common.errorUnknown';
   }

@@ -131,6 +131,8 @@ describe('the in-app event calendar', () => {
     ['a week with another game', 'crossMath-2025-W11'],
     ['a week that does not exist', 'numberConnect-2025-W54'],
     ['a month that does not exist', 'workout-2025-13'],
+    ['a month of a weekly game', 'crossMath-2025-03'],
+    ['a month under a key of every record', 'constructor-2025-03'],
     ['an event not yet begun', 'workout-2025-04'],
     ['a key of every record', '__proto__'],
     ['the all-time board', 'allTime'],

@@ -1,8 +1,9 @@
 // The in-app backend's own calendar of events. Two always run: the month's "workout" event and
-// the week's puzzle event, whose game goes round the five puzzles week by week. Each is known
-// by an id made of its game and its period, so it is the same event on every call, and the
-// answer also lists the events that ended within the last week, so their rewards can be claimed.
-import type { EventType } from '@/theme/Constants';
+// the week's puzzle event, whose game goes round the five puzzles week by week (as
+// `Constants.eventCalendar` says). Each is known by an id made of its game and its period, so it
+// is the same event on every call, and the answer also lists the events that ended within the
+// last week, so their rewards can be claimed.
+import { Constants, type EventType } from '@/theme/Constants';
 
 import type { TournamentEvent } from '../types';
 
@@ -17,13 +18,10 @@ const day = 86_400_000;
 const week = 7 * day;
 /** A Monday, from which the weekly games are counted. */
 const firstWeek = Date.UTC(2024, 0, 1);
-const weeklyTypes: readonly EventType[] = [
-  'crossMath',
-  'equations',
-  'numberConnect',
-  'masterMind',
-  'reachNumber',
-];
+const calendarTypes = Object.keys(Constants.eventCalendar) as EventType[];
+const monthlyTypes = calendarTypes.filter((type) => Constants.eventCalendar[type] === 'month');
+/** In the order of their turns. */
+const weeklyTypes = calendarTypes.filter((type) => Constants.eventCalendar[type] === 'week');
 /** How long an ended event stays in the answer. */
 const endedShown = week;
 
@@ -42,13 +40,13 @@ function isoWeekOf(start: number): { year: number; week: number } {
   return { year, week: Math.floor((thursday - Date.UTC(year, 0, 1)) / week) + 1 };
 }
 
-function monthEvent(year: number, monthIndex: number): CalendarEvent {
+function monthEvent(type: EventType, year: number, monthIndex: number): CalendarEvent {
   const startDate = Date.UTC(year, monthIndex, 1);
   const start = new Date(startDate);
   const month = start.getUTCMonth();
   return {
-    eventId: `workout-${start.getUTCFullYear()}-${twoDigits(month + 1)}`,
-    type: 'workout',
+    eventId: `${type}-${start.getUTCFullYear()}-${twoDigits(month + 1)}`,
+    type,
     startDate,
     endDate: Date.UTC(start.getUTCFullYear(), month + 1, 1),
     translationObj: { range: 'month', currentMonthIndex: month },
@@ -79,11 +77,13 @@ export function calendarEventsAt(now: number): CalendarEvent[] {
   const date = new Date(now);
   const year = date.getUTCFullYear();
   const month = date.getUTCMonth();
+  const weeksOf = (start: number) => (weeklyTypes.length > 0 ? [weekEvent(start)] : []);
+  const monthsOf = (index: number) => monthlyTypes.map((type) => monthEvent(type, year, index));
   const candidates = [
-    weekEvent(thisWeek),
-    monthEvent(year, month),
-    weekEvent(thisWeek - week),
-    monthEvent(year, month - 1),
+    ...weeksOf(thisWeek),
+    ...monthsOf(month),
+    ...weeksOf(thisWeek - week),
+    ...monthsOf(month - 1),
   ];
   const running = candidates.filter((event) => isRunning(event, now));
   const ended = candidates.filter(
@@ -98,11 +98,12 @@ export function calendarEventsAt(now: number): CalendarEvent[] {
 /** The calendar's event with this id, when it has started by `now`; else undefined. */
 export function calendarEventById(eventId: string, now: number): CalendarEvent | undefined {
   let event: CalendarEvent | undefined;
-  const month = /^workout-(\d{4})-(\d{2})$/.exec(eventId);
+  const month = /^([a-zA-Z]+)-(\d{4})-(\d{2})$/.exec(eventId);
   const weekly = /^[a-zA-Z]+-(\d{4})-W(\d{2})$/.exec(eventId);
-  if (month) {
-    event = monthEvent(Number(month[1]), Number(month[2]) - 1);
-  } else if (weekly) {
+  const monthly = month && monthlyTypes.find((type) => type === month[1]);
+  if (month && monthly) {
+    event = monthEvent(monthly, Number(month[2]), Number(month[3]) - 1);
+  } else if (weekly && weeklyTypes.length > 0) {
     // ISO week 1 is the week holding 4 January.
     const firstOfYear = weekStartOf(Date.UTC(Number(weekly[1]), 0, 4));
     event = weekEvent(firstOfYear + (Number(weekly[2]) - 1) * week);

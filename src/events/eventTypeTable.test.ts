@@ -1,16 +1,16 @@
 import { dailyChallengeDayCount, getDailyChallengeDay } from '@/data/dailyChallenge';
 import type { EventType } from '@/theme/Constants';
 
-import { generateEquationGames } from './equationGames';
-import { getGameLevelDataByEventType } from './levelData';
-import { generateNumberConnectGames } from './numberConnectGames';
+import { generateEquationGames } from './generators/equationGames';
+import { generateNumberConnectGames } from './generators/numberConnectGames';
+import { getGameLevelDataByEventType } from './eventTypeTable';
 
-jest.mock('./equationGames', () => {
-  const actual = jest.requireActual('./equationGames');
+jest.mock('./generators/equationGames', () => {
+  const actual = jest.requireActual('./generators/equationGames');
   return { ...actual, generateEquationGames: jest.fn(actual.generateEquationGames) };
 });
-jest.mock('./numberConnectGames', () => {
-  const actual = jest.requireActual('./numberConnectGames');
+jest.mock('./generators/numberConnectGames', () => {
+  const actual = jest.requireActual('./generators/numberConnectGames');
   return { ...actual, generateNumberConnectGames: jest.fn(actual.generateNumberConnectGames) };
 });
 
