@@ -1,5 +1,6 @@
 const shared = {
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@firebase/.*|firebase|@noble/.*|i18next|react-i18next|unique-names-generator|redux-persist|@reduxjs/toolkit|react-redux|immer))',
@@ -38,6 +39,7 @@ module.exports = {
     {
       ...shared,
       setupFiles: [],
+      setupFilesAfterEnv: [],
       displayName: 'node',
       preset: 'jest-expo/node',
       testMatch: dataTests,

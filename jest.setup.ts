@@ -28,6 +28,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The test renderer draws no native views, so looking up a view's native tag finds none; React's
+// lookup walks the tree to learn that, and inside StrictMode, which tests use to run effects
+// twice, warns that the lookup is deprecated. Native-driven animations and the gesture detector
+// look their views up this way. This lookup gives the same answers without the walk.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  findNodeHandle: (handle: unknown) =>
+    typeof handle === 'number' ? handle : handle == null ? null : undefined,
+}));
 // Icons draw at once, as they do once the app has loaded its fonts at start.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -13,6 +13,8 @@ import type { FlowState } from '@/store';
 import { phoneMetrics } from '@/test/renderInApp';
 
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { screens } from './navigation/groups/screensGroup';
+import { tabs } from './navigation/groups/tabsGroup';
 import { Router } from './Router';
 
 // The in-memory notification layer of the browser build: scheduling runs for real, off the device.
@@ -86,6 +88,11 @@ function receiveLink(url: string) {
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const screenViews = () =>
   getAnalyticsLog().flatMap((entry) => (entry.kind === 'screenView' ? [entry.screenName] : []));
+
+// A screen group is evaluated when one of its screens first shows, which takes over a second on
+// a busy machine, more than a test waits for its screen; evaluated here, it counts against none.
+tabs.current();
+screens.current();
 
 beforeAll(() => i18nReady);
 

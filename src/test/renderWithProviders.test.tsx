@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { selectPoints, updatePoints, useAppDispatch, useAppSelector } from '@/store';
 
@@ -31,5 +33,29 @@ describe('renderWithProviders', () => {
   it('gives every render its own store', () => {
     renderWithProviders(<PointsButton />);
     expect(screen.getByText('0 points')).toBeTruthy();
+  });
+});
+
+// A native-driven pulse and a drawing surface, as the boards and the scratch pad have.
+function PulseOverPad() {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1.2, duration: 300, useNativeDriver: true }).start();
+  }, [scale]);
+  return (
+    <GestureDetector gesture={Gesture.Pan()}>
+      <View>
+        <Animated.View style={{ transform: [{ scale }] }} />
+      </View>
+    </GestureDetector>
+  );
+}
+
+describe('renderWithProviders in StrictMode', () => {
+  it('draws native-driven animations and gesture detectors without a warning', () => {
+    const errors = jest.spyOn(console, 'error');
+    renderWithProviders(<PulseOverPad />, { strict: true });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -1,4 +1,3 @@
-import { format } from 'node:util';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
@@ -142,13 +141,6 @@ describe('completion', () => {
   });
 
   it('awards a solve once, however often the host draws the solved board again', async () => {
-    // React Native's native-driven pulse of the hint finds its view in a way StrictMode flags.
-    const logError = console.error;
-    const quiet = jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-      if (!format(message, ...rest).startsWith('findNodeHandle is deprecated in StrictMode')) {
-        logError(message, ...rest);
-      }
-    });
     const board = (props: Partial<ReachNumberGameProps>) => (
       <StrictMode>
         <ReachNumberGame
@@ -178,7 +170,6 @@ describe('completion', () => {
       'ReachNumber_Completed',
     ]);
     expect(screen.getByText('+50')).toBeTruthy();
-    quiet.mockRestore();
   });
 
   it.each<

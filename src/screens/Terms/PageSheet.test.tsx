@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import '@/i18n';
+import { i18nReady } from '@/i18n';
 
 import { PageSheet } from './PageSheet';
 import { PageView } from './PageView';
@@ -17,6 +17,8 @@ async function renderSheet(url: string | null, onClose: () => void = () => {}) {
 }
 
 const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+beforeAll(() => i18nReady);
 
 describe('PageSheet', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -35,10 +37,13 @@ describe('PageSheet', () => {
     expect(spinnerShown()).toBe(false);
   });
 
-  it.each(['page-sheet-close', 'page-sheet-backdrop'])('closes from %s', async (testID) => {
+  it.each([
+    ['the cross', () => screen.getByRole('button', { name: 'Close' })],
+    ['the dimmed strip', () => screen.getByTestId('page-sheet-backdrop')],
+  ])('closes from %s', async (_case, find) => {
     const onClose = jest.fn();
     await renderSheet(url, onClose);
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(find());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
