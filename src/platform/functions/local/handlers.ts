@@ -9,8 +9,10 @@ import {
   type FunctionRequest,
   type FunctionResponse,
   type SubmitScoreRequest,
+  type SyncedProgress,
   type UserFeedbackPayload,
 } from '../types';
+import { readSyncedProgress } from '../progressReaders';
 import { calendarEventById, calendarEventsAt } from './eventCalendar';
 import {
   allTimeBoard,
@@ -60,6 +62,21 @@ async function readJson(storage: KeyValueStorage, key: string): Promise<unknown>
   return text ? JSON.parse(text) : undefined;
 }
 
+/** The well-formed fields of the copy kept for an account; none when it can't be parsed. */
+function readKeptProgress(text: string | null): Partial<SyncedProgress> | undefined {
+  if (!text) return undefined;
+  let kept: unknown;
+  try {
+    kept = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isPlainRecord(kept) ? readSyncedProgress(kept).progress : undefined;
+}
+
+// Only well-formed progress is kept: a field out of range refuses the whole sync, a field the
+// record doesn't know is dropped. The copy kept here is read the same way, so one that an
+// earlier build stored unchecked sheds what can't be read instead of carrying it on.
 const syncProgress: Handler<'syncProgress'> = {
   requiresCaller: true,
   async handle(data, context) {
@@ -69,8 +86,13 @@ const syncProgress: Handler<'syncProgress'> = {
     if (!isPlainRecord(localData)) {
       throw new CloudFunctionError('invalid-argument', 'localData must be a record');
     }
+    const sent = readSyncedProgress(localData);
+    if (sent.malformed.length > 0) {
+      throw new CloudFunctionError('invalid-argument', `malformed ${sent.malformed.join(', ')}`);
+    }
     const key = progressKey(callerOf(context).uid);
-    const mergedData = mergeSyncedProgress(await readJson(context.storage, key), localData);
+    const cloud = readKeptProgress(await context.storage.getItem(key));
+    const mergedData = mergeSyncedProgress(cloud, sent.progress);
     await context.storage.setItem(key, JSON.stringify(mergedData));
     return { mergedData, syncedAt: context.now() };
   },
