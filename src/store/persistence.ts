@@ -4,6 +4,7 @@ import { recordError } from '@/platform/crash';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { isPlainRecord, isSafeKey, withSafeKeys } from '@/utils/records';
+import { readStoredFields, type ReportField } from './storedFields';
 import type { FlowState } from './types';
 
 export const flowPersistKey = 'flow';
@@ -37,22 +38,54 @@ export function mergeStoredFlow(stored: unknown, current: FlowState): FlowState 
   return merged as unknown as FlowState;
 }
 
-/** The stored record's fields, or undefined when its text is not a stored record. */
-export function parseStoredRecord(raw: string): Record<string, unknown> | undefined {
+/**
+ * The stored record's fields as they were written, or undefined when its text is not a stored
+ * record. A field whose own text can't be parsed is left out and named to `report`.
+ */
+export function parseStoredRecord(
+  raw: string,
+  report: ReportField,
+): Record<string, unknown> | undefined {
+  let outer: unknown;
   try {
-    const outer: unknown = JSON.parse(raw);
-    if (!isPlainRecord(outer)) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const key of Object.keys(outer)) {
-      const value = outer[key];
-      if (typeof value !== 'string') return undefined;
-      const field: unknown = JSON.parse(value);
-      if (isSafeKey(key)) fields[key] = field;
-    }
-    return fields;
+    outer = JSON.parse(raw);
   } catch {
     return undefined;
   }
+  if (!isPlainRecord(outer)) return undefined;
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(outer)) {
+    if (!isSafeKey(key)) continue;
+    const text = outer[key];
+    if (typeof text !== 'string') {
+      report(key);
+      continue;
+    }
+    try {
+      fields[key] = JSON.parse(text);
+    } catch {
+      report(key);
+    }
+  }
+  return fields;
+}
+
+const fieldReporter =
+  (context: string): ReportField =>
+  (field) =>
+    recordError(new Error(`The stored field ${field} could not be read`), context);
+
+/**
+ * The fields of a stored record's text that can be kept, each parsed and read alone; undefined
+ * when the text is not a stored record at all. Every field left out is reported, by name.
+ */
+export function readStoredRecord(
+  raw: string,
+  context: string,
+): Partial<Record<keyof FlowState, unknown>> | undefined {
+  const report = fieldReporter(context);
+  const fields = parseStoredRecord(raw, report);
+  return fields && readStoredFields(fields, report);
 }
 
 /**
@@ -80,7 +113,7 @@ export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
         return undefined;
       }
       if (!raw) return undefined;
-      const fields = parseStoredRecord(raw);
+      const fields = readStoredRecord(raw, 'loading the player record');
       if (fields) return fields as PersistedState;
 
       const asideKey = `${unreadableFlowKeyPrefix}${Date.now()}`;
