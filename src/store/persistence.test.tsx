@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { i18nReady } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
 
 import { acceptTerms, createInitialFlowState, updatePoints } from './flowSlice';
@@ -10,6 +12,8 @@ import { flowStorageKey, unreadableFlowKeyPrefix } from './persistence';
 import { makeStore, type AppStore } from './store';
 import { StorePersistGate } from './StorePersistGate';
 import type { FlowState } from './types';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 /** Writes a record the way the persistence layer stores it. */
 function storedText(record: Record<string, unknown>): string {
@@ -54,9 +58,12 @@ function withoutMarker({ _persist, ...flow }: FlowState & { _persist?: unknown }
   return flow;
 }
 
+beforeAll(() => i18nReady);
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearRecordedErrors();
+  jest.mocked(showAlert).mockClear();
 });
 
 describe('loading the stored record', () => {
@@ -193,12 +200,14 @@ describe('a stored record that cannot be used', () => {
     expect(getRecordedErrors()).toHaveLength(1);
   });
 
-  it('leaves a record it could not read in place', async () => {
+  it('leaves a record it could not read in place, and says its progress is not saved', async () => {
     await seed({ points: 700 });
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
     const { store, persistor, flow } = await start();
     expect(flow().points).toBe(0);
 
+    store.dispatch(updatePoints(10));
+    await persistor.flush();
     store.dispatch(updatePoints(10));
     await persistor.flush();
     await expect(storedRecord()).resolves.toMatchObject({ points: 700 });
@@ -207,7 +216,12 @@ describe('a stored record that cannot be used', () => {
         message: 'storage unavailable',
         context: 'loading the player record',
       }),
+      expect.objectContaining({ context: 'writing the player record' }),
     ]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      "Your progress can't be saved on this device right now.",
+    );
   });
 });
 
@@ -312,5 +326,48 @@ describe('a stored field that cannot be read', () => {
     const stored = await storedRecord();
     expect(stored).not.toHaveProperty('oldFlag');
     expect(stored).toMatchObject(kept);
+  });
+});
+
+describe('a write the device refuses', () => {
+  it('tells the player once, and the next write that succeeds saves everything held', async () => {
+    await seed(kept);
+    const { store, persistor } = await start();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+
+    store.dispatch(updatePoints(30));
+    await persistor.flush();
+    store.dispatch(acceptTerms());
+    store.dispatch(updatePoints(5));
+    await persistor.flush();
+    await expect(storedRecord()).resolves.toMatchObject({ points: 640 });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      "Your progress can't be saved on this device right now.",
+    );
+    expect(getRecordedErrors()).toEqual([
+      expect.objectContaining({ message: 'quota exceeded', context: 'writing the player record' }),
+    ]);
+
+    store.dispatch(updatePoints(1));
+    await persistor.flush();
+    await expect(storedRecord()).resolves.toMatchObject({ points: 676, hasAcceptedTerms: true });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the player again when writes fail after one succeeded', async () => {
+    const { store, persistor } = await start();
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    store.dispatch(updatePoints(1));
+    await persistor.flush();
+    store.dispatch(updatePoints(1));
+    await persistor.flush();
+    setItem.mockRejectedValueOnce(new Error('quota exceeded'));
+    store.dispatch(updatePoints(1));
+    await persistor.flush();
+    expect(showAlert).toHaveBeenCalledTimes(2);
   });
 });

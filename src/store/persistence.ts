@@ -1,5 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { i18n, i18nReady } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
@@ -90,14 +92,46 @@ export function readStoredRecord(
 
 /**
  * The key-value store behind the record. Writes to the record's entry can be held back for
- * the rest of the run, so a record that could not be read is not overwritten by defaults.
+ * the rest of the run, so a record that could not be read is not overwritten by defaults. The
+ * player is told once when the record can't be written, and again only after a write has
+ * succeeded since; every write carries the whole record, so the next one that succeeds saves
+ * everything held.
  */
 export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
   let writesHeld = false;
+  let failing = false;
+
+  function writeFailed(error: unknown) {
+    if (failing) return;
+    failing = true;
+    recordError(error, 'writing the player record');
+    // A write can fail before the translations are in; the message waits for them.
+    void i18nReady.then(() => showAlert(i18n.t('Common.progressNotSaved')));
+  }
+
+  function writeRecord(value: string): Promise<void> {
+    if (writesHeld) {
+      writeFailed(new Error('The player record is held back: it could not be read'));
+      return Promise.resolve();
+    }
+    let write: Promise<void>;
+    try {
+      write = base.setItem(flowStorageKey, value);
+    } catch (error) {
+      write = Promise.reject(error);
+    }
+    return write.then(
+      () => {
+        failing = false;
+      },
+      (error: unknown) => writeFailed(error),
+    );
+  }
+
   const storage: Storage & KeyValueStorage = {
     getItem: (key) => base.getItem(key),
     setItem: (key, value) =>
-      writesHeld && key === flowStorageKey ? Promise.resolve() : base.setItem(key, value),
+      key === flowStorageKey ? writeRecord(value) : base.setItem(key, value),
     removeItem: (key) => base.removeItem(key),
   };
   return {
