@@ -9,7 +9,7 @@ import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
 
 import { acceptTerms, createInitialFlowState, updatePoints } from './flowSlice';
 import { flowStorageKey, unreadableFlowKeyPrefix } from './persistence';
-import { makeStore, type AppStore } from './store';
+import { makeStore, persistFlow, type AppStore } from './store';
 import { StorePersistGate } from './StorePersistGate';
 import type { FlowState } from './types';
 
@@ -369,5 +369,33 @@ describe('a write the device refuses', () => {
     store.dispatch(updatePoints(1));
     await persistor.flush();
     expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('leaving the app', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('writes what was just earned at once', async () => {
+    await seed(kept);
+    const leaving = new Set<() => void>();
+    const store = makeStore(undefined, {
+      onLeaving: (listener) => {
+        leaving.add(listener);
+        return () => leaving.delete(listener);
+      },
+    });
+    const persistor = persistFlow(store);
+    await jest.advanceTimersByTimeAsync(1_000);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    setItem.mockClear();
+
+    store.dispatch(updatePoints(30));
+    expect(setItem).not.toHaveBeenCalled();
+    expect(leaving.size).toBe(1);
+    leaving.forEach((listener) => listener());
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(JSON.parse(setItem.mock.calls[0][1]).points)).toBe(670);
+    persistor.pause();
   });
 });

@@ -1,4 +1,5 @@
 export { asyncStorage as storage } from './asyncStorage';
+export { onAppLeaving } from './leaving';
 export type { KeyValueStorage } from './types';
 
 /** The key-value entry holding the language chosen on the language list, beside the record. */
