@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { i18n, i18nReady } from '@/i18n';
@@ -91,13 +92,22 @@ export function readStoredRecord(
 }
 
 /**
+ * Lets the record's writes go ahead or not, and hears of those that failed. `begin` gives
+ * the changes a write carries, or false to leave out a write that would store nothing new.
+ */
+export interface WriteGate {
+  begin(): UnknownAction[] | false;
+  failed(carried: UnknownAction[]): void;
+}
+
+/**
  * The key-value store behind the record. Writes to the record's entry can be held back for
  * the rest of the run, so a record that could not be read is not overwritten by defaults. The
  * player is told once when the record can't be written, and again only after a write has
  * succeeded since; every write carries the whole record, so the next one that succeeds saves
  * everything held.
  */
-export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
+export function createFlowStorage(base: KeyValueStorage = deviceStorage, gate?: WriteGate) {
   let writesHeld = false;
   let failing = false;
 
@@ -114,6 +124,8 @@ export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
       writeFailed(new Error('The player record is held back: it could not be read'));
       return Promise.resolve();
     }
+    const carried = gate ? gate.begin() : [];
+    if (carried === false) return Promise.resolve();
     let write: Promise<void>;
     try {
       write = base.setItem(flowStorageKey, value);
@@ -124,7 +136,10 @@ export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
       () => {
         failing = false;
       },
-      (error: unknown) => writeFailed(error),
+      (error: unknown) => {
+        gate?.failed(carried);
+        writeFailed(error);
+      },
     );
   }
 

@@ -12,11 +12,18 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { onAppLeaving, storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import {
+  onAppLeaving,
+  storage as deviceStorage,
+  watchOtherWindows,
+  type KeyValueStorage,
+  type WatchOtherWindows,
+} from '@/platform/storage';
 
 import { createInitialFlowState, flowReducer } from './flowSlice';
 import { createFlowListeners } from './listeners';
 import { createFlowPersistConfig, createFlowStorage } from './persistence';
+import { createRecordSharing, withTakeOver } from './sharedRecord';
 import type { FlowState } from './types';
 
 type PersistedFlow = FlowState & PersistPartial;
@@ -24,6 +31,8 @@ type PersistedFlow = FlowState & PersistPartial;
 /** Where the record is kept; tests give their own. */
 export interface RecordDevice {
   storage?: KeyValueStorage;
+  /** Absent where no other window of the app shares the storage. */
+  otherWindows?: WatchOtherWindows;
   onLeaving?: (listener: () => void) => () => void;
 }
 
@@ -36,11 +45,19 @@ const startsOnLoad = new WeakMap<object, (persistor: Persistor) => void>();
  */
 export function makeStore(
   preloadedFlow?: Partial<FlowState>,
-  { storage = deviceStorage, onLeaving = onAppLeaving }: RecordDevice = {},
+  {
+    storage = deviceStorage,
+    otherWindows = watchOtherWindows,
+    onLeaving = onAppLeaving,
+  }: RecordDevice = {},
 ) {
-  const flowStorage = createFlowStorage(storage);
+  const sharing = otherWindows ? createRecordSharing(otherWindows) : undefined;
+  const flowStorage = createFlowStorage(storage, sharing?.gate);
   const rootReducer = combineReducers({
-    flow: persistReducer(createFlowPersistConfig(flowStorage), flowReducer),
+    flow: persistReducer(
+      createFlowPersistConfig(flowStorage),
+      sharing ? withTakeOver(flowReducer) : flowReducer,
+    ),
   });
   const listeners = createFlowListeners<{ flow: PersistedFlow }>();
   const store = configureStore({
@@ -50,15 +67,22 @@ export function makeStore(
         { flow: { ...createInitialFlowState(), ...preloadedFlow } as PersistedFlow }
       : undefined,
     devTools: false,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
+    middleware: (getDefaultMiddleware) => {
+      const middleware = getDefaultMiddleware({
         // The persistence layer's own actions carry callbacks.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(listeners.middleware),
+      }).prepend(listeners.middleware);
+      // Phones have no other window and skip the step.
+      return sharing ? middleware.prepend(sharing.middleware) : middleware;
+    },
   });
   startsOnLoad.set(store, (persistor) => {
+    sharing?.start(store.dispatch);
     // What was just earned is written before the app may be ended.
-    onLeaving(() => void persistor.flush());
+    onLeaving(() => {
+      sharing?.catchUp();
+      void persistor.flush();
+    });
   });
   return store;
 }
@@ -69,7 +93,7 @@ export type AppDispatch = AppStore['dispatch'];
 
 /**
  * Starts loading the stored record into the store, and from then on writes it back after
- * every change and before the app goes away.
+ * every change, takes over another window's writes and writes before the app goes away.
  * `onLoaded` runs once the record is in.
  */
 export function persistFlow(store: AppStore, onLoaded?: () => void): Persistor {

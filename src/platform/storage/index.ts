@@ -1,6 +1,7 @@
 export { asyncStorage as storage } from './asyncStorage';
 export { onAppLeaving } from './leaving';
-export type { KeyValueStorage } from './types';
+export { watchOtherWindows } from './otherWindows';
+export type { KeyValueStorage, WatchOtherWindows } from './types';
 
 /** The key-value entry holding the language chosen on the language list, beside the record. */
 export const USER_LANGUAGE_KEY = 'userLanguage';
