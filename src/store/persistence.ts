@@ -93,7 +93,7 @@ export function readStoredRecord(
 
 /**
  * Lets the record's writes go ahead or not, and hears of those that failed. `begin` gives
- * the changes a write carries, or false to leave out a write that would store nothing new.
+ * the changes a write carries, or false to leave the write out.
  */
 export interface WriteGate {
   begin(): UnknownAction[] | false;
@@ -121,6 +121,8 @@ export function createFlowStorage(base: KeyValueStorage = deviceStorage, gate?: 
 
   function writeRecord(value: string): Promise<void> {
     if (writesHeld) {
+      // Nothing is written this run: the changes a write would carry need no keeping.
+      gate?.begin();
       writeFailed(new Error('The player record is held back: it could not be read'));
       return Promise.resolve();
     }

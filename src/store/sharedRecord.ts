@@ -104,5 +104,3 @@ export function createRecordSharing(watch: WatchOtherWindows) {
 
   return { middleware, gate, start, catchUp };
 }
-
-export type RecordSharing = ReturnType<typeof createRecordSharing>;

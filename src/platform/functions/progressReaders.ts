@@ -54,6 +54,7 @@ export const numberIn =
   (value) =>
     typeof value === 'number' && value >= min && value <= max ? value : undefined;
 
+/** Any finite number. */
 export const readFinite = numberIn(-Number.MAX_VALUE, Number.MAX_VALUE);
 
 /** A whole count from 0: points, trophies, tickets. */
@@ -81,9 +82,9 @@ export const listOf =
     if (!Array.isArray(value) || value.length > maxLength) return undefined;
     const items: T[] = [];
     for (const item of value) {
-      const read_ = read(item);
-      if (read_ === undefined) return undefined;
-      items.push(read_);
+      const kept = read(item);
+      if (kept === undefined) return undefined;
+      items.push(kept);
     }
     return items;
   };
