@@ -75,10 +75,8 @@ describe('the readers of the device’s own fields', () => {
     [
       'customWorkout',
       { duration: 60, selectedOperations: ['ADD', 'ADD'] },
-      'customWorkout.selectedOperations',
-      {
-        duration: 60,
-      },
+      '',
+      { duration: 60, selectedOperations: ['ADD'] },
     ],
     ['customWorkout', { selectedOperations: ['POWER'] }, 'customWorkout.selectedOperations', {}],
     [

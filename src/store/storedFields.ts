@@ -3,6 +3,7 @@ import {
   dailyChallengeFields,
   gameProgressFields,
   integerIn,
+  distinctOf,
   listOf,
   nullOr,
   numberIn,
@@ -16,7 +17,6 @@ import {
   readInstant,
   readJoinedEvent,
   readPathEntry,
-  setOf,
   syncedFieldReaders,
   workoutProgressFields,
   type FieldReaders,
@@ -98,7 +98,7 @@ const readOperationConfig: Reader<OperationConfig> = (value) => {
 const userPresets = listOf(readOperationConfig, 2);
 
 const customWorkoutFields: FieldReaders<CustomWorkoutSettings> = {
-  selectedOperations: setOf(oneOf(Constants.customWorkoutOperations), 4),
+  selectedOperations: distinctOf(oneOf(Constants.customWorkoutOperations)),
   duration: integerIn(1, 600),
   additionConfig: readOperationConfig,
   subtractionConfig: readOperationConfig,

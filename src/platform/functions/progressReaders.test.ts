@@ -38,7 +38,6 @@ describe.each<[keyof typeof syncedFieldReaders, Cases, Cases]>([
       ['a level as text', game('3', [])],
       ['the list as a number', game(3, 5)],
       ['an id past the last', game(3, [1, 101])],
-      ['an id twice', game(3, [2, 2])],
       [
         'a million ids',
         game(
@@ -106,7 +105,6 @@ describe.each<[keyof typeof syncedFieldReaders, Cases, Cases]>([
       ['a fractional round', { e1: { eventId: 'e1', roundIndex: 1.5 } }],
       ['negative trophies', { e1: { eventId: 'e1', trophyCount: -1 } }],
       ['an entry without its id', { e1: { roundIndex: 1 } }],
-      ['an entry under another id', { e1: { eventId: 'e2' } }],
       ['a claim as text', { e1: { eventId: 'e1', claimedDate: 'today' } }],
     ],
   ],
@@ -149,15 +147,29 @@ describe.each<[keyof typeof syncedFieldReaders, Cases, Cases]>([
   });
 });
 
-describe('reading the days of the daily challenge', () => {
-  it('keeps each finished day once', () => {
-    expect(
-      syncedFieldReaders.dailyChallenge({
-        dayIndex: 4,
-        progressIndex: 0,
-        completedDayIndexes: [1, 3, 1, 3, 4],
-      }),
-    ).toEqual({ dayIndex: 4, progressIndex: 0, completedDayIndexes: [1, 3, 4] });
+describe('lists where only membership counts', () => {
+  it.each<[keyof typeof syncedFieldReaders, unknown, unknown]>([
+    [
+      'dailyChallenge',
+      { dayIndex: 4, progressIndex: 0, completedDayIndexes: [1, 3, 1, 3, 4] },
+      { dayIndex: 4, progressIndex: 0, completedDayIndexes: [1, 3, 4] },
+    ],
+    ['crossMath', game(3, [2, 5, 2, 2]), game(3, [2, 5])],
+    [
+      'workout',
+      { currentWorkoutId: 2, completedWorkoutIds: [1, 1] },
+      { currentWorkoutId: 2, completedWorkoutIds: [1] },
+    ],
+    [
+      'riddles',
+      game(
+        2,
+        Array.from({ length: 100_000 }, () => 1),
+      ),
+      game(2, [1]),
+    ],
+  ])('keep each of %s once, where it first stands', (field, value, read) => {
+    expect(syncedFieldReaders[field](value)).toEqual(read);
   });
 });
 

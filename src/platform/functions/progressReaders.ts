@@ -89,12 +89,15 @@ export const listOf =
     return items;
   };
 
-/** A list as `listOf` reads it, with each item once. */
-export const setOf =
-  <T>(read: Reader<T>, maxLength: number): Reader<T[]> =>
+/**
+ * A list every item of which reads, each kept once, where it first stands. Only membership
+ * counts in such a list, and a repeat costs nothing but room.
+ */
+export const distinctOf =
+  <T>(read: Reader<T>): Reader<T[]> =>
   (value) => {
-    const items = listOf(read, maxLength)(value);
-    return items && new Set(items).size === items.length ? items : undefined;
+    const items = listOf(read, Number.POSITIVE_INFINITY)(value);
+    return items && [...new Set(items)];
   };
 
 /**
@@ -178,7 +181,7 @@ export const readText =
 const readLocalId: Reader<string> = (value) =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
 
-const readLevelIds = (lastId: number) => setOf(integerIn(1, lastId), lastId);
+const readLevelIds = (lastId: number) => distinctOf(integerIn(1, lastId));
 
 const gameFields = (lastId: number): FieldReaders<GameProgress> => ({
   currentLevelId: integerIn(1, lastId),
@@ -202,16 +205,11 @@ export const workoutProgressFields: FieldReaders<WorkoutProgress> = {
 };
 
 const readDayIndex = integerIn(-progressLimits.maxDayIndex, progressLimits.maxDayIndex);
-const dayIndexes = listOf(readDayIndex, 2 * progressLimits.maxDayIndex + 1);
 
 export const dailyChallengeFields: FieldReaders<DailyChallengeProgress> = {
   dayIndex: readDayIndex,
   progressIndex: readCount,
-  // A day may be listed twice; only membership counts, so each is kept once.
-  completedDayIndexes: (value) => {
-    const days = dayIndexes(value);
-    return days && [...new Set(days)];
-  },
+  completedDayIndexes: distinctOf(readDayIndex),
 };
 
 export const readPathEntry = recordOf<PathEntry>({
@@ -220,10 +218,14 @@ export const readPathEntry = recordOf<PathEntry>({
 
 const readRoundIndex = integerIn(0, 2);
 
-/** An event's standing; its id is the key it is kept under. */
-export function readJoinedEvent(value: unknown, key: string): JoinedEventEntry | undefined {
-  if (!isPlainRecord(value) || value.eventId !== key) return undefined;
-  const entry: JoinedEventEntry = { eventId: key };
+const readEventId = readText(progressLimits.maxKeyLength);
+
+/** An event's standing, kept under its event id. */
+export function readJoinedEvent(value: unknown): JoinedEventEntry | undefined {
+  if (!isPlainRecord(value)) return undefined;
+  const eventId = readEventId(value.eventId);
+  if (eventId === undefined) return undefined;
+  const entry: JoinedEventEntry = { eventId };
   const { roundIndex, trophyCount, claimedDate } = value;
   if (roundIndex !== undefined) {
     entry.roundIndex = readRoundIndex(roundIndex);
