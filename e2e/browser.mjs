@@ -62,7 +62,8 @@ export async function storedFlow(page) {
 
 // A fresh context per test: its own storage, its own clock, a phone viewport (or the one given).
 // `flow` seeds the stored player record before the app's first script runs, once per tab,
-// so that what the app stores after that (a reload included) is the player's own.
+// so that what the app stores after that (a reload included) is the player's own;
+// `storedText` seeds the entry's text as given instead.
 // `touch` makes the page a touch screen, driven by `tap`.
 export async function openApp(
   browser,
@@ -72,6 +73,7 @@ export async function openApp(
     locale = 'en-US',
     clock,
     flow,
+    storedText = flow && storedRecord(flow),
     touch = false,
     viewport = phoneViewport,
   } = {},
@@ -86,12 +88,12 @@ export async function openApp(
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' ? route.continue() : route.abort();
   });
-  if (flow) {
+  if (storedText) {
     await context.addInitScript((record) => {
       if (sessionStorage.getItem('seeded')) return;
       localStorage.setItem('persist:flow', record);
       sessionStorage.setItem('seeded', '1');
-    }, storedRecord(flow));
+    }, storedText);
   }
   const page = await context.newPage();
   openPages.add(page);

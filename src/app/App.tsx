@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { persistStore, type Persistor } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 
 import { AlertHost } from '@/components/AlertHost';
 import { initI18n } from '@/i18n';
@@ -11,7 +11,7 @@ import { AuthContextProvider } from '@/services/auth/AuthContext';
 import { GDPRContextProvider } from '@/services/consent';
 import { ReviewContextProvider } from '@/services/review/ReviewContext';
 import { SyncContextProvider } from '@/services/sync/SyncContext';
-import { makeStore, StorePersistGate, type AppStore } from '@/store';
+import { makeStore, persistFlow, StorePersistGate, type AppStore } from '@/store';
 import { useAppFonts } from '@/theme/loadFonts';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -32,7 +32,7 @@ export function createApp() {
 
   const store = makeStore();
   const texts = initI18n();
-  const persistor = persistStore(store, null, () => {
+  const persistor = persistFlow(store, () => {
     // Past the first run the tabs come first: fetched now, they arrive while start-up goes on.
     if (store.getState().flow.hasAcceptedTerms) void tabs.prefetch();
   });

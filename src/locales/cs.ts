@@ -13,6 +13,7 @@ export const cs: TranslationCatalogue = {
     answer: 'Odpověď',
     cancel: 'Zrušit',
     errorUnknown: 'Došlo k chybě. Zkus to prosím znovu.',
+    progressNotSaved: 'Tvůj postup teď nelze na tomto zařízení uložit.',
     secondsShort: '{{seconds}} s',
     months: [
       'Leden',

@@ -12,6 +12,7 @@ export const de: TranslationCatalogue = {
     answer: 'Lösung',
     cancel: 'Abbrechen',
     errorUnknown: 'Ein Fehler ist aufgetreten. Bitte versuche es noch einmal.',
+    progressNotSaved: 'Dein Fortschritt kann auf diesem Gerät gerade nicht gespeichert werden.',
     secondsShort: '{{seconds}} s',
     months: [
       'Januar',

@@ -10,6 +10,7 @@ export const en = {
     answer: 'Answer',
     cancel: 'Cancel',
     errorUnknown: 'An error occurred. Please try again.',
+    progressNotSaved: "Your progress can't be saved on this device right now.",
     secondsShort: '{{seconds}}s',
     months: [
       'January',

@@ -13,6 +13,7 @@ export const es: PartialCatalogue<GapsOf<'es'>> = {
     answer: 'Respuesta',
     cancel: 'Cancelar',
     errorUnknown: 'Se ha producido un error. Inténtalo de nuevo.',
+    progressNotSaved: 'Tu progreso no se puede guardar en este dispositivo en este momento.',
     secondsShort: '{{seconds}} s',
     months: [
       'Enero',

@@ -14,6 +14,8 @@ export const fr: PartialCatalogue<GapsOf<'fr'>> = {
     answer: 'Réponse',
     cancel: 'Annuler',
     errorUnknown: "Une erreur s'est produite. Réessaie.",
+    progressNotSaved:
+      'Ta progression ne peut pas être enregistrée sur cet appareil pour le moment.',
     secondsShort: '{{seconds}}\u00a0s',
     months: [
       'Janvier',

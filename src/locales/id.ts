@@ -12,6 +12,7 @@ export const id: TranslationCatalogue = {
     answer: 'Jawaban',
     cancel: 'Batal',
     errorUnknown: 'Terjadi kesalahan. Silakan coba lagi.',
+    progressNotSaved: 'Progresmu tidak dapat disimpan di perangkat ini untuk saat ini.',
     secondsShort: '{{seconds}} dtk',
     months: [
       'Januari',

@@ -13,6 +13,7 @@ export const it: PartialCatalogue<GapsOf<'it'>> = {
     answer: 'Risposta',
     cancel: 'Annulla',
     errorUnknown: 'Si è verificato un errore. Riprova.',
+    progressNotSaved: 'Al momento non è possibile salvare i tuoi progressi su questo dispositivo.',
     secondsShort: '{{seconds}} s',
     months: [
       'Gennaio',

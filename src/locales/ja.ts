@@ -13,6 +13,7 @@ export const ja: PartialCatalogue<GapsOf<'ja'>> = {
     answer: '答え',
     cancel: 'キャンセル',
     errorUnknown: 'エラーが発生しました。もう一度お試しください。',
+    progressNotSaved: '現在、この端末に進行状況を保存できません。',
     secondsShort: '{{seconds}}秒',
     months: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
     back: '戻る',

@@ -14,6 +14,7 @@ export const ru: PartialCatalogue<GapsOf<'ru'>> = {
     answer: 'Ответ',
     cancel: 'Отмена',
     errorUnknown: 'Произошла ошибка. Попробуй ещё раз.',
+    progressNotSaved: 'Сейчас не удаётся сохранить твой прогресс на этом устройстве.',
     secondsShort: '{{seconds}} с',
     months: [
       'Январь',

@@ -13,6 +13,7 @@ export const tr: PartialCatalogue<GapsOf<'tr'>> = {
     answer: 'Cevap',
     cancel: 'İptal',
     errorUnknown: 'Bir hata oluştu. Lütfen tekrar deneyin.',
+    progressNotSaved: 'İlerlemeniz şu anda bu cihaza kaydedilemiyor.',
     secondsShort: '{{seconds}} sn',
     months: [
       'Ocak',

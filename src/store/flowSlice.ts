@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { lastLevelIds } from '@/platform/functions/progressReaders';
 import { Constants, type AgeGroup, type LanguageCode } from '@/theme/Constants';
 
 import { readCloudData } from './cloudData';
@@ -78,16 +79,7 @@ export function createInitialFlowState(): FlowState {
 
 export const initialFlowState: FlowState = createInitialFlowState();
 
-/** The last level of each puzzle game's catalogue; the increment wraps to 1 from there. */
-export const lastLevelIds: Record<GameKey, number> = {
-  numberConnect: Constants.gamesLastLevelId,
-  buildEquations: Constants.gamesLastLevelId,
-  reachNumber: Constants.gamesLastLevelId,
-  sumBoxes: Constants.sumBoxesLastLevelId,
-  masterMind: Constants.gamesLastLevelId,
-  crossMath: Constants.gamesLastLevelId,
-  riddles: Constants.riddleLastLevelId,
-};
+export { lastLevelIds };
 
 function advanceLevel(state: FlowState, game: GameKey) {
   const progress = state[game];

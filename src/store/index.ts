@@ -5,8 +5,8 @@ import type { AppDispatch, RootState } from './store';
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
-export { makeStore } from './store';
-export type { AppDispatch, AppStore, RootState } from './store';
+export { makeStore, persistFlow } from './store';
+export type { AppDispatch, AppStore, RecordDevice, RootState } from './store';
 export { StorePersistGate } from './StorePersistGate';
 export { readCloudData } from './cloudData';
 export { isPlainRecord } from '@/utils/records';

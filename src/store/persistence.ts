@@ -1,9 +1,13 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { i18n, i18nReady } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { recordError } from '@/platform/crash';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 
 import { isPlainRecord, isSafeKey, withSafeKeys } from '@/utils/records';
+import { readStoredFields, type ReportField } from './storedFields';
 import type { FlowState } from './types';
 
 export const flowPersistKey = 'flow';
@@ -37,34 +41,114 @@ export function mergeStoredFlow(stored: unknown, current: FlowState): FlowState 
   return merged as unknown as FlowState;
 }
 
-/** The stored record's fields, or undefined when its text is not a stored record. */
-export function parseStoredRecord(raw: string): Record<string, unknown> | undefined {
+/**
+ * The stored record's fields as they were written, or undefined when its text is not a stored
+ * record. A field whose own text can't be parsed is left out and named to `report`.
+ */
+export function parseStoredRecord(
+  raw: string,
+  report: ReportField,
+): Record<string, unknown> | undefined {
+  let outer: unknown;
   try {
-    const outer: unknown = JSON.parse(raw);
-    if (!isPlainRecord(outer)) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const key of Object.keys(outer)) {
-      const value = outer[key];
-      if (typeof value !== 'string') return undefined;
-      const field: unknown = JSON.parse(value);
-      if (isSafeKey(key)) fields[key] = field;
-    }
-    return fields;
+    outer = JSON.parse(raw);
   } catch {
     return undefined;
   }
+  if (!isPlainRecord(outer)) return undefined;
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(outer)) {
+    if (!isSafeKey(key)) continue;
+    const text = outer[key];
+    if (typeof text !== 'string') {
+      report(key);
+      continue;
+    }
+    try {
+      fields[key] = JSON.parse(text);
+    } catch {
+      report(key);
+    }
+  }
+  return fields;
+}
+
+const fieldReporter =
+  (context: string): ReportField =>
+  (field) =>
+    recordError(new Error(`The stored field ${field} could not be read`), context);
+
+/**
+ * The fields of a stored record's text that can be kept, each parsed and read alone; undefined
+ * when the text is not a stored record at all. Every field left out is reported, by name.
+ */
+export function readStoredRecord(
+  raw: string,
+  context: string,
+): Partial<Record<keyof FlowState, unknown>> | undefined {
+  const report = fieldReporter(context);
+  const fields = parseStoredRecord(raw, report);
+  return fields && readStoredFields(fields, report);
+}
+
+/**
+ * Lets the record's writes go ahead or not, and hears of those that failed. `begin` gives
+ * the changes a write carries, or false to leave the write out.
+ */
+export interface WriteGate {
+  begin(): UnknownAction[] | false;
+  failed(carried: UnknownAction[]): void;
 }
 
 /**
  * The key-value store behind the record. Writes to the record's entry can be held back for
- * the rest of the run, so a record that could not be read is not overwritten by defaults.
+ * the rest of the run, so a record that could not be read is not overwritten by defaults. The
+ * player is told once when the record can't be written, and again only after a write has
+ * succeeded since; every write carries the whole record, so the next one that succeeds saves
+ * everything held.
  */
-export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
+export function createFlowStorage(base: KeyValueStorage = deviceStorage, gate?: WriteGate) {
   let writesHeld = false;
+  let failing = false;
+
+  function writeFailed(error: unknown) {
+    if (failing) return;
+    failing = true;
+    recordError(error, 'writing the player record');
+    // A write can fail before the translations are in; the message waits for them.
+    void i18nReady.then(() => showAlert(i18n.t('Common.progressNotSaved')));
+  }
+
+  function writeRecord(value: string): Promise<void> {
+    if (writesHeld) {
+      // Nothing is written this run: the changes a write would carry need no keeping.
+      gate?.begin();
+      writeFailed(new Error('The player record is held back: it could not be read'));
+      return Promise.resolve();
+    }
+    const carried = gate ? gate.begin() : [];
+    if (carried === false) return Promise.resolve();
+    let write: Promise<void>;
+    try {
+      write = base.setItem(flowStorageKey, value);
+    } catch (error) {
+      write = Promise.reject(error);
+    }
+    return write.then(
+      () => {
+        failing = false;
+      },
+      (error: unknown) => {
+        gate?.failed(carried);
+        writeFailed(error);
+      },
+    );
+  }
+
   const storage: Storage & KeyValueStorage = {
     getItem: (key) => base.getItem(key),
     setItem: (key, value) =>
-      writesHeld && key === flowStorageKey ? Promise.resolve() : base.setItem(key, value),
+      key === flowStorageKey ? writeRecord(value) : base.setItem(key, value),
     removeItem: (key) => base.removeItem(key),
   };
   return {
@@ -80,7 +164,7 @@ export function createFlowStorage(base: KeyValueStorage = deviceStorage) {
         return undefined;
       }
       if (!raw) return undefined;
-      const fields = parseStoredRecord(raw);
+      const fields = readStoredRecord(raw, 'loading the player record');
       if (fields) return fields as PersistedState;
 
       const asideKey = `${unreadableFlowKeyPrefix}${Date.now()}`;

@@ -11,6 +11,7 @@ import {
   type SubmitScoreRequest,
   type UserFeedbackPayload,
 } from '../types';
+import { readSyncedProgress } from '../progressReaders';
 import { calendarEventById, calendarEventsAt } from './eventCalendar';
 import {
   allTimeBoard,
@@ -64,6 +65,10 @@ function callerOf(context: HandlerContext): AuthUser {
 const readJson = (storage: KeyValueStorage, key: string) =>
   readStoredJson(storage, key, isPlainRecord);
 
+// Only well-formed progress is kept: a field out of range refuses the whole sync, a field the
+// record doesn't know is dropped. The copy kept here is read the same way, so one that an
+// earlier build stored unchecked sheds what can't be read instead of carrying it on; one that
+// isn't a record at all is set aside.
 const syncProgress: Handler<'syncProgress'> = {
   requiresCaller: true,
   async handle(data, context) {
@@ -73,8 +78,14 @@ const syncProgress: Handler<'syncProgress'> = {
     if (!isPlainRecord(localData)) {
       throw new CloudFunctionError('invalid-argument', 'localData must be a record');
     }
+    const sent = readSyncedProgress(localData);
+    if (sent.malformed.length > 0) {
+      throw new CloudFunctionError('invalid-argument', `malformed ${sent.malformed.join(', ')}`);
+    }
     const key = progressKey(callerOf(context).uid);
-    const mergedData = mergeSyncedProgress(await readJson(context.storage, key), localData);
+    const kept = await readJson(context.storage, key);
+    const cloud = kept && readSyncedProgress(kept).progress;
+    const mergedData = mergeSyncedProgress(cloud, sent.progress);
     await context.storage.setItem(key, JSON.stringify(mergedData));
     return { mergedData, syncedAt: context.now() };
   },
