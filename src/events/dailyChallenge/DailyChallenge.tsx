@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   check: { width: checkSize, height: checkSize },
   doneText: { textAlign: 'center' },
 });
-
-export default DailyChallenge;

@@ -225,5 +225,3 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
-
-export default EventCard;

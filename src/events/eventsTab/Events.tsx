@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   },
   error: { textAlign: 'center', marginTop: 40 },
 });
-
-export default Events;

@@ -339,5 +339,3 @@ const styles = StyleSheet.create({
   rewardLabel: { width: 100 },
   rewardCount: { minWidth: 40 },
 });
-
-export default Leaderboard;

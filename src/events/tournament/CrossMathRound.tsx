@@ -34,5 +34,3 @@ export function CrossMathRound({
     />
   );
 }
-
-export default CrossMathRound;

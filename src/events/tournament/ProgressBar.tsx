@@ -21,5 +21,3 @@ export function ProgressBar({ barColor, fillColor, height, progress }: ProgressB
 const styles = StyleSheet.create({
   bar: { width: '100%', overflow: 'hidden' },
 });
-
-export default ProgressBar;

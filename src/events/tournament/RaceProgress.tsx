@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   count: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   countText: { fontVariant: ['tabular-nums'] },
 });
-
-export default RaceProgress;

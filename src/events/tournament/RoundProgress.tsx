@@ -92,5 +92,3 @@ const styles = StyleSheet.create({
   reward: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   trophy: { width: TROPHY, height: TROPHY },
 });
-
-export default RoundProgress;

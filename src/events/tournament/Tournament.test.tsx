@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { format } from 'node:util';
 import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList, RouteParams } from '@/services/navigation';
@@ -132,16 +131,6 @@ function setOpponentAnswers(times: number[] | ((count: number) => number[])) {
 /** The opponent's answers all in at 80 s, whatever the target. */
 const allAt80 = (count: number) => [80, ...Array(count - 1).fill(0)];
 
-// React Native's native-driven animations find their views in a way StrictMode flags.
-function quietStrictModeWarnings() {
-  const logError = console.error;
-  jest.spyOn(console, 'error').mockImplementation((message, ...rest) => {
-    if (!format(message, ...rest).startsWith('findNodeHandle is deprecated in StrictMode')) {
-      logError(message, ...rest);
-    }
-  });
-}
-
 setUpBoardTests();
 beforeEach(() => {
   answered = 0;
@@ -265,7 +254,6 @@ describe('a won round', () => {
     'pays round 1 once and offers round 2, in StrictMode too (%p)',
     async (strict) => {
       setOpponentAnswers(Array(10).fill(8));
-      if (strict) quietStrictModeWarnings();
       const { store } = renderRound({ strict, flow: { ticketCount: 2 } });
       await reachRace();
       await answerQuestions(9);

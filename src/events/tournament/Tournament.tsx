@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: ui.horizontalSpace, paddingBottom: ui.bottomSpace },
   title: { textAlign: 'center', paddingHorizontal: titleInset },
 });
-
-export default Tournament;

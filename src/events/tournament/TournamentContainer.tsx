@@ -20,5 +20,3 @@ export function TournamentContainer({ route, navigation }: RootStackScreenProps<
     />
   );
 }
-
-export default TournamentContainer;

@@ -29,5 +29,3 @@ export const TournamentGame = memo(function TournamentGame({
 }: TournamentGameProps) {
   return <RoundOfType gameKey={eventType} levelDataArr={gameLevelDataArr} {...runner} />;
 });
-
-export default TournamentGame;

@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   },
   name: { flexShrink: 1 },
 });
-
-export default TournamentLoading;

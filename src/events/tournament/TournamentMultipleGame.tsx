@@ -53,5 +53,3 @@ export function TournamentMultipleGame({
     />
   );
 }
-
-export default TournamentMultipleGame;

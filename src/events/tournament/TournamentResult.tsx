@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   buttons: { gap: 12 },
   secondary: { borderWidth: 1, borderColor: Colors.blue2, shadowOpacity: 0, elevation: 0 },
 });
-
-export default TournamentResult;

@@ -70,5 +70,3 @@ export function TournamentWorkout({ onCompleteGame, setGameState }: TournamentWo
     />
   );
 }
-
-export default TournamentWorkout;

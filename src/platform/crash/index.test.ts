@@ -15,7 +15,7 @@ describe('recordError', () => {
     recordError(error, context);
     const [entry] = getRecordedErrors();
     expect(entry).toEqual({ ...expected, time: expect.any(Number) });
-    if (context === undefined) expect(entry).not.toHaveProperty('context');
+    expect(Object.keys(entry).sort()).toEqual(Object.keys({ ...expected, time: 0 }).sort());
   });
 
   it('keeps failures in order until cleared', () => {

@@ -187,8 +187,7 @@ describe('Home focus', () => {
       syncedAt,
       dailyChallenge: { dayIndex: 6, progressIndex: 0, completedDayIndexes: [] },
     });
-    expect(mockSync.syncProgress).toHaveBeenCalledTimes(calls);
-    if (calls) expect(mockSync.syncProgress).toHaveBeenCalledWith(false);
+    expect(mockSync.syncProgress.mock.calls).toEqual(Array(calls).fill([false]));
   });
 
   it('tries the sync again on the next focus while nothing was applied, and only then', () => {
