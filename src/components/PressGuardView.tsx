@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useElapsed } from './useElapsed';
 
 /** How long a view that has just taken another's place lets no press through. */
 export const pressGuardMs = 400;
@@ -9,11 +10,7 @@ export const pressGuardMs = 400;
  * double tap meant for what stood there before (an answer, a Continue) doesn't land on it.
  */
 export function PressGuardView({ style, ...props }: ViewProps) {
-  const [takesPresses, setTakesPresses] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setTakesPresses(true), pressGuardMs);
-    return () => clearTimeout(timer);
-  }, []);
+  const takesPresses = useElapsed(pressGuardMs);
   return <View {...props} style={[style, !takesPresses && styles.guarded]} />;
 }
 

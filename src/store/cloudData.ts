@@ -1,7 +1,7 @@
 import { readInstant, readSyncedProgress } from '@/platform/functions/progressReaders';
 import type { SyncedField } from '@/platform/functions/syncedFields';
-
 import { isPlainRecord } from '@/utils/records';
+
 import type { CloudDataUpdate, FlowState } from './types';
 
 type CloudFields = Pick<FlowState, SyncedField | 'syncedAt'>;

@@ -107,8 +107,8 @@ const userPresetLists = [
   ['divisionUserPresetNew', 'divisionUserPresets'],
 ] as const;
 
-const maxUserPresets = 2;
-const maxRecentAverages = 10;
+/** How many of a list the record keeps: the newest user presets, the latest round averages. */
+export const recordLimits = { userPresets: 2, recentAverages: 10 } as const;
 
 export const flowSlice = createSlice({
   name: 'flow',
@@ -204,7 +204,10 @@ export const flowSlice = createSlice({
       for (const [newKey, listKey] of userPresetLists) {
         const preset = update[newKey];
         if (preset) {
-          settings[listKey] = [preset, ...(settings[listKey] ?? [])].slice(0, maxUserPresets);
+          settings[listKey] = [preset, ...(settings[listKey] ?? [])].slice(
+            0,
+            recordLimits.userPresets,
+          );
         }
       }
     },
@@ -293,7 +296,7 @@ export const flowSlice = createSlice({
       if (!isSafeKey(gameType)) return;
       const entry = state.eventUserDurations[gameType];
       const recentAverages = [...(entry?.recentAverages ?? []), averageDuration].slice(
-        -maxRecentAverages,
+        -recordLimits.recentAverages,
       );
       state.eventUserDurations[gameType] = { ...entry, recentAverages };
     },

@@ -22,14 +22,10 @@ import {
   type FieldReaders,
   type Reader,
 } from '@/platform/functions/progressReaders';
-import {
-  Constants,
-  type AgeGroup,
-  type LanguageCode,
-  type OperationConfig,
-} from '@/theme/Constants';
+import { ageGroups, Constants, type LanguageCode, type OperationConfig } from '@/theme/Constants';
 import { isPlainRecord } from '@/utils/records';
 
+import { recordLimits } from './flowSlice';
 import type {
   CustomWorkoutSettings,
   EventsCache,
@@ -95,7 +91,7 @@ const readOperationConfig: Reader<OperationConfig> = (value) => {
     : { val1, val2, val3, val4 };
 };
 
-const userPresets = listOf(readOperationConfig, 2);
+const userPresets = listOf(readOperationConfig, recordLimits.userPresets);
 
 const customWorkoutFields: FieldReaders<CustomWorkoutSettings> = {
   selectedOperations: distinctOf(oneOf(Constants.customWorkoutOperations)),
@@ -126,7 +122,7 @@ function readLeaderboardEntry(value: unknown, key: string): LeaderboardCacheEntr
 }
 
 const eventTypes = Object.keys(Constants.eventTypes);
-const recentAverages = listOf(numberIn(0, Number.MAX_VALUE), 10);
+const recentAverages = listOf(numberIn(0, Number.MAX_VALUE), recordLimits.recentAverages);
 
 function readDurationEntry(value: unknown, key: string): EventUserDurationEntry | undefined {
   if (!eventTypes.includes(key) || !isPlainRecord(value)) return undefined;
@@ -136,7 +132,6 @@ function readDurationEntry(value: unknown, key: string): EventUserDurationEntry 
 }
 
 const languageCodes = Object.keys(Constants.languageOptions) as LanguageCode[];
-const ageGroups: AgeGroup[] = [13, 18, 25, 55];
 const manyEntries = 10_000;
 const synced = syncedFieldReaders;
 

@@ -8,7 +8,9 @@ export type OperationType = 'ADD' | 'SUBTRACT' | 'MULTIPLY' | 'DIVIDE';
 export type EventType =
   'workout' | 'crossMath' | 'equations' | 'numberConnect' | 'masterMind' | 'reachNumber';
 
-export type AgeGroup = 13 | 18 | 25 | 55;
+/** The age groups the terms screen offers, each named by its youngest age. */
+export const ageGroups = [13, 18, 25, 55] as const;
+export type AgeGroup = (typeof ageGroups)[number];
 
 export type LanguageCode = 'en' | 'fr' | 'de' | 'es' | 'ja' | 'it' | 'tr' | 'ru' | 'cs' | 'id';
 

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ErrorView, type ErrorAction } from '@/components/ErrorView';
-import { Header } from '@/components/Header';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { useAppNavigation } from '@/services/navigation';
+
+import { FallbackFrame } from './FallbackFrame';
 
 export interface ScreenBoundaryProps {
   /** The route's name, recorded with the error. */
@@ -30,17 +29,14 @@ export function ScreenBoundary({ route, homeReachable, children }: ScreenBoundar
 
 function ScreenFailed({ retry, homeReachable }: { retry: () => void; homeReachable: boolean }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const { openTab } = useAppNavigation();
-  const inStack = navigation.getState()?.type === 'stack';
   const actions: ErrorAction[] = [{ label: t('Errors.tryAgain'), onPress: retry }];
   if (homeReachable) {
     actions.push({ label: t('Errors.home'), onPress: () => openTab('Home') });
   }
   return (
-    <ScreenWrapper withBottomInsets={inStack}>
-      <Header leftComponentType={inStack && navigation.canGoBack() ? 'back' : undefined} />
+    <FallbackFrame>
       <ErrorView message={t('Errors.screen')} actions={actions} />
-    </ScreenWrapper>
+    </FallbackFrame>
   );
 }

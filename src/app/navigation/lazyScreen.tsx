@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
-import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
-import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { useElapsed } from '@/components/useElapsed';
 import { Colors } from '@/theme/Colors';
 
 import { reloadApp } from '../reloadApp';
 
+import { FallbackFrame } from './FallbackFrame';
 import {
   firstFetch,
   offersReload,
@@ -61,20 +60,9 @@ function useGroup<M>(group: ScreenGroup<M>): { module: M | undefined; wait: Grou
   return { module, wait };
 }
 
-function useElapsed(ms: number): boolean {
-  const [elapsed, setElapsed] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setElapsed(true), ms);
-    return () => clearTimeout(timer);
-  }, [ms]);
-  return elapsed;
-}
-
 // The screen's frame while its group has not come: its back arrow, and what the wait is for.
 function WaitingFrame({ wait }: { wait: GroupWait }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const inStack = navigation.getState()?.type === 'stack';
   let body = <LoadingFull />;
   if (wait.offline) {
     body = <ErrorView message={t('Tournament.connectionError')} />;
@@ -86,12 +74,7 @@ function WaitingFrame({ wait }: { wait: GroupWait }) {
       />
     );
   }
-  return (
-    <ScreenWrapper withBottomInsets={inStack}>
-      <Header leftComponentType={inStack && navigation.canGoBack() ? 'back' : undefined} />
-      {body}
-    </ScreenWrapper>
-  );
+  return <FallbackFrame>{body}</FallbackFrame>;
 }
 
 // Blank at first: a quick load should not flash a frame that the screen then replaces.

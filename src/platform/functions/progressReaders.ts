@@ -4,7 +4,7 @@
 import { Constants } from '@/theme/Constants';
 import { isPlainRecord, isSafeKey } from '@/utils/records';
 
-import { syncedFields, type SyncedField, type SyncedGameField } from './syncedFields';
+import type { SyncedField, SyncedGameField } from './syncedFields';
 import type {
   DailyChallengeProgress,
   GameProgress,
@@ -178,7 +178,8 @@ export const readText =
       ? value
       : undefined;
 
-const readLocalId: Reader<string> = (value) =>
+/** The anonymous player id a board ranks: letters, digits, '_' and '-'. */
+export const readLocalId: Reader<string> = (value) =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{1,64}$/.test(value) ? value : undefined;
 
 const readLevelIds = (lastId: number) => distinctOf(integerIn(1, lastId));
@@ -273,13 +274,10 @@ export function readSyncedProgress(record: Record<string, unknown>): {
   progress: Partial<SyncedProgress>;
   malformed: SyncedField[];
 } {
-  const progress: Partial<Record<SyncedField, unknown>> = {};
-  const malformed: SyncedField[] = [];
-  for (const field of syncedFields) {
-    if (record[field] === undefined) continue;
-    const value = syncedFieldReaders[field](record[field]);
-    if (value === undefined) malformed.push(field);
-    else progress[field] = value;
-  }
-  return { progress: progress as Partial<SyncedProgress>, malformed };
+  // The readers are listed in sending order, so the fields come out in it.
+  const { fields, failed } = readFields(
+    record,
+    syncedFieldReaders as FieldReaders<SyncedProgress>,
+  ) ?? { fields: {}, failed: [] };
+  return { progress: fields, malformed: failed as SyncedField[] };
 }

@@ -11,7 +11,7 @@ import {
   type SubmitScoreRequest,
   type UserFeedbackPayload,
 } from '../types';
-import { readSyncedProgress } from '../progressReaders';
+import { integerIn, readLocalId, readSyncedProgress, readText } from '../progressReaders';
 import { calendarEventById, calendarEventsAt } from './eventCalendar';
 import {
   allTimeBoard,
@@ -171,27 +171,19 @@ const getEvents: Handler<'getEvents'> = {
 
 const scoreLimits = { maxScore: 1_000_000, maxNameLength: 40 } as const;
 
-const playerIdPattern = /^[A-Za-z0-9_-]{1,64}$/;
-const hasControlCharacter = (text: string) =>
-  [...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
+const readScore = integerIn(0, scoreLimits.maxScore);
+const readShownName = readText(scoreLimits.maxNameLength);
 
 function readScoreRequest(data: unknown): SubmitScoreRequest {
-  const { score, name, localId, eventId } = isPlainRecord(data) ? data : ({} as never);
-  const shownName = typeof name === 'string' ? name.trim() : '';
-  if (
-    !Number.isSafeInteger(score) ||
-    (score as number) < 0 ||
-    (score as number) > scoreLimits.maxScore ||
-    shownName.length === 0 ||
-    shownName.length > scoreLimits.maxNameLength ||
-    hasControlCharacter(shownName) ||
-    typeof localId !== 'string' ||
-    !playerIdPattern.test(localId) ||
-    typeof eventId !== 'string'
-  ) {
+  const request = isPlainRecord(data) ? data : {};
+  const score = readScore(request.score);
+  const name = readShownName(typeof request.name === 'string' ? request.name.trim() : undefined);
+  const localId = readLocalId(request.localId);
+  const { eventId } = request;
+  if (score === undefined || !name || !localId || typeof eventId !== 'string') {
     throw new CloudFunctionError('invalid-argument', 'malformed score');
   }
-  return { score: score as number, name: shownName, localId, eventId };
+  return { score, name, localId, eventId };
 }
 
 /**
