@@ -65,6 +65,7 @@ export async function storedFlow(page) {
 // so that what the app stores after that (a reload included) is the player's own;
 // `storedText` seeds the entry's text as given instead.
 // `touch` makes the page a touch screen, driven by `tap`.
+// `beforeStart(context)` runs before the page opens (to add an init script of the test's own).
 export async function openApp(
   browser,
   {
@@ -76,6 +77,7 @@ export async function openApp(
     storedText = flow && storedRecord(flow),
     touch = false,
     viewport = phoneViewport,
+    beforeStart,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -95,6 +97,7 @@ export async function openApp(
       sessionStorage.setItem('seeded', '1');
     }, storedText);
   }
+  await beforeStart?.(context);
   const page = await context.newPage();
   openPages.add(page);
   page.on('close', () => openPages.delete(page));

@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishExportCommand } from '../scripts/web/exportWeb.mjs';
+
 import { builds } from './builds.mjs';
 
 export const distBase = () => process.env.E2E_DIST || 'dist';
@@ -30,13 +32,28 @@ function exportBuild(name, { suffix, env }) {
     child.on('error', fail);
     child.on('exit', (code) => {
       if (code === 0) {
-        console.log(`exported ${outDir} (${name})`);
-        done(outDir);
+        finishExport(outDir).then(() => {
+          console.log(`exported ${outDir} (${name})`);
+          done(outDir);
+        }, fail);
       } else {
         process.stderr.write(Buffer.concat(output));
         fail(new Error(`the ${name} export failed with code ${code}`));
       }
     });
+  });
+}
+
+/** The export's own last step, as `npm run export:web` runs it. */
+function finishExport(outDir) {
+  return new Promise((done, fail) => {
+    const child = spawn('npx', finishExportCommand(outDir), {
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`finishing the ${outDir} export failed`)),
+    );
   });
 }
 

@@ -5,13 +5,13 @@
 // loads. BENCH_RUNS=n starts each n times (15); SKIP_EXPORT=1 reuses the exports;
 // BENCH_DIST=dir names the app's export (dist-bench-start); BENCH_ALSO=dir,dir adds other
 // exports of the app (an earlier commit's, say) to the same run, to compare them side by side.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launch, phoneViewport, storedRecord } from '../../e2e/browser.mjs';
 import { serveStatic } from '../../e2e/server.mjs';
+import { exportWebSync } from '../web/exportWeb.mjs';
 
 const runs = Number(process.env.BENCH_RUNS || 15);
 const appDist = resolve(process.env.BENCH_DIST || 'dist-bench-start');
@@ -22,18 +22,10 @@ const others = (process.env.BENCH_ALSO || '')
   .filter(Boolean)
   .map((dir) => resolve(dir));
 
-function exportWeb(cwd, outDir) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
 if (!process.env.SKIP_EXPORT) {
-  exportWeb(process.cwd(), appDist);
-  exportWeb(blankRoot, blankDist);
+  // The app as `npm run export:web` exports it; the blank app has no last step.
+  exportWebSync(appDist, { quiet: true });
+  exportWebSync(blankDist, { cwd: blankRoot, finish: false, quiet: true });
 }
 
 // What each start waits for: a text of its first screen.

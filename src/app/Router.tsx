@@ -22,19 +22,28 @@ import { scheduleNotifications } from '@/services/notifications';
 import { selectNotificationEvent, type AppStore } from '@/store';
 import { evaluate } from '@/utils/evaluate';
 
-import { loadWhenIdle } from './idle';
+import { afterNextFrame, loadWhenIdle } from './idle';
 import { routesByState, type StackRoute } from './navigation/routes';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
-import { init, type StartupDeps, type StartupValues } from './startup';
+import { init, initBehindFirstScreen, type StartupDeps, type StartupValues } from './startup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-export function Router() {
+interface RouterProps {
+  /**
+   * The screens of the first render: "loading" while start-up has yet to read the record,
+   * else the screens the record, read before that render, leads to.
+   */
+  startsAt?: RouteState;
+}
+
+export function Router({ startsAt = 'loading' }: RouterProps) {
   const store = useStore() as AppStore;
   const { checkIfGDPRRequired } = useGDPR();
-  const [routeState, setRouteState] = useState<RouteState>('loading');
+  const [routeState, setRouteState] = useState<RouteState>(startsAt);
+  const [startedAt] = useState(startsAt);
   const routeStateRef = useLatestRef(routeState);
 
   // Start-up works from the record as loaded when the router first rendered.
@@ -61,14 +70,26 @@ export function Router() {
   }));
 
   useEffect(() => {
-    init(deps, values).catch((error: unknown) => recordError(error, 'init'));
+    const fail = (error: unknown) => recordError(error, 'init');
+    let cancel: (() => void) | undefined;
+    if (startedAt === 'loading') {
+      init(deps, values).catch(fail);
+    } else {
+      // The first screen is up already; what it doesn't show waits until it has been drawn.
+      cancel = afterNextFrame(() => {
+        initBehindFirstScreen(deps, values).catch(fail);
+      });
+    }
     const subscription = Linking.addEventListener('url', ({ url }) => {
       if (routeStateRef.current === 'home' && isEventsLink(url)) {
         openEventsTab().catch(() => {});
       }
     });
-    return () => subscription.remove();
-  }, [deps, values, routeStateRef]);
+    return () => {
+      cancel?.();
+      subscription.remove();
+    };
+  }, [deps, values, startedAt, routeStateRef]);
 
   const firstScreenShown = routeState !== 'loading';
   useEffect(() => (firstScreenShown ? loadWhenIdle() : undefined), [firstScreenShown]);

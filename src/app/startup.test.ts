@@ -2,7 +2,7 @@ import { makeStore } from '@/store';
 import type { TournamentEvent } from '@/store';
 import type { AgeGroup } from '@/theme/Constants';
 
-import { init, type StartupDeps, type StartupValues } from './startup';
+import { init, initBehindFirstScreen, type StartupDeps, type StartupValues } from './startup';
 
 const event: TournamentEvent = {
   eventId: 'e1',
@@ -227,5 +227,52 @@ describe('init', () => {
 
     const afterHome = steps.slice(steps.indexOf('setRouteState home') + 1);
     expect(afterHome).toEqual(opens ? ['openEventsTab'] : []);
+  });
+});
+
+describe('initBehindFirstScreen', () => {
+  it.each([
+    {
+      label: 'a first start stops after the reminders',
+      values: firstRun,
+      expected: [
+        'evaluate 5+3',
+        'checkIfGDPRRequired',
+        'scheduleNotifications {"resetBadge":true,"notificationEvent":null}',
+      ],
+    },
+    {
+      label: 'a later start goes on through analytics to the launch link',
+      values: laterRun(25),
+      expected: [
+        'evaluate 5+3',
+        'checkIfGDPRRequired',
+        `scheduleNotifications ${JSON.stringify({ resetBadge: true, notificationEvent: event })}`,
+        'initAnalytics 25',
+        'getInitialURL',
+      ],
+    },
+  ])('$label, leaving the screens and the record as they are', async ({ values, expected }) => {
+    const { steps, deps } = startupHarness();
+    await initBehindFirstScreen(deps, values);
+    await settle();
+    expect(steps).toEqual(expected);
+  });
+
+  it('opens the Events tab after a launch by the events link', async () => {
+    const { steps, deps } = startupHarness({ getInitialURL: async () => 'zarvomath://events' });
+    await initBehindFirstScreen(deps, laterRun(25));
+    expect(steps.slice(-2)).toEqual(['initAnalytics 25', 'openEventsTab']);
+  });
+
+  it('records a failed analytics start and still follows the launch link', async () => {
+    const { steps, deps } = startupHarness({
+      initAnalytics: async () => {
+        throw new Error('analytics unavailable');
+      },
+      getInitialURL: async () => 'zarvomath://events',
+    });
+    await initBehindFirstScreen(deps, laterRun());
+    expect(steps.slice(-2)).toEqual(['recordError analytics unavailable', 'openEventsTab']);
   });
 });

@@ -30,17 +30,30 @@ export interface StartupValues {
   notificationEvent: TournamentEvent | null;
 }
 
-export async function navigateToHome(deps: StartupDeps, ageGroup: AgeGroup | null) {
+/** The screens a loaded record leads to. */
+export const firstRouteState = (hasAcceptedTerms: boolean): RouteState =>
+  hasAcceptedTerms ? 'home' : 'terms';
+
+/** Moves what older builds stored into today's fields; before any screen reads the record. */
+export function migrateRecord(deps: Pick<StartupDeps, 'dispatch' | 'recordError'>) {
   try {
-    await deps.initAnalytics(ageGroup);
+    deps.dispatch(runMigrations());
   } catch (error) {
-    // Analytics is no reason to keep the player on an empty screen.
-    deps.recordError(error, 'initAnalytics');
+    // A record the migration can't read still opens: it only loses the earlier riddle ids.
+    deps.recordError(error, 'runMigrations');
   }
+}
+
+export async function navigateToHome(deps: StartupDeps, ageGroup: AgeGroup | null) {
+  await startAnalytics(deps, ageGroup);
   deps.setRouteState('home');
   await openEventsTabIfLaunchedByLink(deps);
 }
 
+/**
+ * Start-up where the router waits on "loading" (a phone, whose storage answers later): the
+ * consent check, then the screens the record leads to, the splash hidden once they are known.
+ */
 export async function init(deps: StartupDeps, values: StartupValues) {
   try {
     await startUp(deps, values);
@@ -51,6 +64,21 @@ export async function init(deps: StartupDeps, values: StartupValues) {
   }
 }
 
+/**
+ * Start-up where the first screen was drawn from the record at once (the browser), so that
+ * it waited for none of this: the consent check, the reminders, analytics and the launch link.
+ * `migrateRecord` has run before that first render.
+ */
+export async function initBehindFirstScreen(deps: StartupDeps, values: StartupValues) {
+  warmUp(deps);
+  await backgroundChecks(deps, values);
+  if (!values.hasAcceptedTerms) return;
+  await startAnalytics(deps, values.ageGroup);
+  await openEventsTabIfLaunchedByLink(deps).catch(() => {
+    // A failed launch-link check leaves the player on the "Home" tab.
+  });
+}
+
 function hideSplash(deps: StartupDeps) {
   try {
     deps.hideSplash();
@@ -59,26 +87,38 @@ function hideSplash(deps: StartupDeps) {
   }
 }
 
-async function startUp(deps: StartupDeps, values: StartupValues) {
+function warmUp(deps: StartupDeps) {
   try {
     // The first evaluation is slow; better here than in the middle of a game.
     deps.evaluate('5+3');
   } catch {
     // Only its warming-up matters.
   }
-  try {
-    deps.dispatch(runMigrations());
-  } catch (error) {
-    // A record the migration can't read still opens: it only loses the earlier riddle ids.
-    deps.recordError(error, 'runMigrations');
-  }
+}
+
+async function backgroundChecks(deps: StartupDeps, values: StartupValues) {
   await deps.checkIfGDPRRequired();
   deps
     .scheduleNotifications({ resetBadge: true, notificationEvent: values.notificationEvent })
     .catch(() => {
       // Background work: its failure changes nothing here.
     });
-  if (!values.hasAcceptedTerms) {
+}
+
+async function startAnalytics(deps: StartupDeps, ageGroup: AgeGroup | null) {
+  try {
+    await deps.initAnalytics(ageGroup);
+  } catch (error) {
+    // Analytics is no reason to keep the player on an empty screen.
+    deps.recordError(error, 'initAnalytics');
+  }
+}
+
+async function startUp(deps: StartupDeps, values: StartupValues) {
+  warmUp(deps);
+  migrateRecord(deps);
+  await backgroundChecks(deps, values);
+  if (firstRouteState(values.hasAcceptedTerms) === 'terms') {
     deps.setRouteState('terms');
   } else {
     navigateToHome(deps, values.ageGroup).catch(() => {
