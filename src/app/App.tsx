@@ -18,6 +18,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { tabs } from './navigation/groups/tabsGroup';
+import { ScreenPrompts } from './navigation/lazyPrompts';
 import { Router } from './Router';
 import { useStatusBar } from './statusBar';
 
@@ -79,7 +80,7 @@ function App({ store, persistor, texts }: AppProps) {
                 <AuthContextProvider>
                   <GDPRContextProvider>
                     <SyncContextProvider>
-                      <ReviewContextProvider>
+                      <ReviewContextProvider Prompts={ScreenPrompts}>
                         <Router />
                       </ReviewContextProvider>
                     </SyncContextProvider>
