@@ -20,6 +20,7 @@ import { AppErrorBoundary } from './AppErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { tabs } from './navigation/groups/tabsGroup';
+import { ScreenPrompts } from './navigation/lazyPrompts';
 import { Router } from './Router';
 import { firstRouteState, migrateRecord } from './startup';
 import { useStatusBar } from './statusBar';
@@ -151,7 +152,7 @@ function App({ store, persistor, texts, startsAt, windowMetrics }: AppParts & Ro
                 <AuthContextProvider>
                   <GDPRContextProvider>
                     <SyncContextProvider>
-                      <ReviewContextProvider>
+                      <ReviewContextProvider Prompts={ScreenPrompts}>
                         <Router startsAt={startsAt} />
                       </ReviewContextProvider>
                     </SyncContextProvider>

@@ -23,7 +23,11 @@ import type { ScreenGroup } from './screenGroup';
 
 const spinnerAfterMs = 300;
 
-function useGroup<M>(group: ScreenGroup<M>): { module: M | undefined; wait: GroupWait } {
+/**
+ * The group's module once it is there; until then it is fetched, and fetched again after a
+ * failure, as the wait's steps say.
+ */
+export function useGroup<M>(group: ScreenGroup<M>): { module: M | undefined; wait: GroupWait } {
   const module = useSyncExternalStore(group.subscribe, group.current);
   const [wait, setWait] = useState(firstFetch.state);
   useEffect(() => {

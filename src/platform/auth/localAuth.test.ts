@@ -10,7 +10,8 @@ import {
   type PasswordResetRequest,
   type StoredAccount,
 } from './localAuth';
-import { defaultScryptParams, hashPassword, verifyPassword } from './passwordHash';
+import { hashPassword, verifyPassword } from './passwordHash';
+import { defaultScryptParams } from './passwordParams';
 import { describeAuthService } from './testing/authServiceSuite';
 
 // The test runtime's stand-in for the native module returns zeros; Node's source is real.

@@ -1,6 +1,3 @@
-import { getRandomValues } from 'expo-crypto';
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 import {
   storage as deviceStorage,
   readStoredJson,
@@ -15,6 +12,7 @@ import {
   type PasswordHash,
   type ScryptParams,
 } from './passwordParams';
+import { secureRandomBytes } from './randomBytes';
 import { AuthError, type AuthService, type AuthStateListener, type AuthUser } from './types';
 
 export const localAuthKeys = {
@@ -94,8 +92,6 @@ function readAccount(value: unknown): StoredAccount | undefined {
 
 const isResetRequest = (value: unknown): value is PasswordResetRequest =>
   isPlainRecord(value) && typeof value.email === 'string' && Number.isFinite(value.requestedAt);
-
-const secureRandomBytes = (length: number): Uint8Array => getRandomValues(new Uint8Array(length));
 
 // The hash is needed only to sign in or register, so its code stays off the start.
 const passwordHashing = () => import('./passwordHash');
@@ -230,7 +226,8 @@ export function createLocalAuth(options: LocalAuthOptions = {}): LocalAuthServic
         const accounts = await readAccounts();
         if (accounts[key]) throw new AuthError('auth/email-already-in-use');
         if (password.length < minPasswordLength) throw new AuthError('auth/weak-password');
-        const { hashPassword } = await passwordHashing();
+        // The id is written in hex as the hash is, by the hash's own code.
+        const { bytesToHex, hashPassword } = await passwordHashing();
         const account: StoredAccount = {
           uid: bytesToHex(randomBytes(16)),
           email: key,

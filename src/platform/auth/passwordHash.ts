@@ -1,15 +1,17 @@
 import { scryptAsync } from '@noble/hashes/scrypt.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { defaultScryptParams, type PasswordHash, type ScryptParams } from './passwordParams';
+import type { PasswordHash, ScryptParams } from './passwordParams';
 
-export { defaultScryptParams, saltLength } from './passwordParams';
+// Only types from the parameters, and the accounts' hex from here: this script and the accounts'
+// share no module, which the web export would hoist into a common script loaded at start.
+export { bytesToHex } from '@noble/hashes/utils.js';
 export type { PasswordHash, ScryptParams } from './passwordParams';
 
 export async function hashPassword(
   password: string,
   salt: Uint8Array,
-  params: ScryptParams = defaultScryptParams,
+  params: ScryptParams,
 ): Promise<PasswordHash> {
   const { N, r, p, dkLen } = params;
   const key = await scryptAsync(password, salt, { N, r, p, dkLen });

@@ -1,17 +1,19 @@
 import { firebaseSettings, type FirebaseSettings } from '@/platform/firebase/config';
+import { loadOnce } from '@/utils/loadOnce';
 
 import { deferredAuth } from './deferredAuth';
-import { createLocalAuth, type LocalAuthService } from './localAuth';
+import type { LocalAuthService } from './localAuth';
 import type { AuthService } from './types';
 
-let localAuth: LocalAuthService | undefined;
 let authService: AuthService | undefined;
 
-/** The on-device accounts; the in-app backend works on the same instance as the app. */
-export function getLocalAuth(): LocalAuthService {
-  localAuth ??= createLocalAuth();
-  return localAuth;
-}
+/**
+ * The on-device accounts, their code fetched on first use: the sign-in service and the in-app
+ * backend work on the one instance.
+ */
+export const loadLocalAuth = loadOnce((): Promise<LocalAuthService> =>
+  import('./localAuth').then((local) => local.createLocalAuth()),
+);
 
 const firebaseAuth = (settings: FirebaseSettings) =>
   deferredAuth(() =>
@@ -22,6 +24,6 @@ const firebaseAuth = (settings: FirebaseSettings) =>
 
 /** Firebase when the build names a project, else the accounts on the device. */
 export function getAuthService(): AuthService {
-  authService ??= firebaseSettings ? firebaseAuth(firebaseSettings) : getLocalAuth();
+  authService ??= firebaseSettings ? firebaseAuth(firebaseSettings) : deferredAuth(loadLocalAuth);
   return authService;
 }

@@ -24,12 +24,12 @@ jest.mock('@/platform/firebase/services', () => ({
 function freshService() {
   let modules!: {
     getFunctionsService: () => Promise<FunctionsService>;
-    getLocalAuth: () => unknown;
+    loadLocalAuth: () => Promise<unknown>;
   };
   jest.isolateModules(() => {
     modules = {
       getFunctionsService: require('./service').getFunctionsService,
-      getLocalAuth: require('@/platform/auth/service').getLocalAuth,
+      loadLocalAuth: require('@/platform/auth/service').loadLocalAuth,
     };
   });
   return modules;
@@ -40,10 +40,10 @@ beforeEach(() => jest.clearAllMocks());
 describe('the functions service', () => {
   it('serves the in-app backend on the app’s own accounts when the build names no project', async () => {
     mockSettings = null;
-    const { getFunctionsService, getLocalAuth } = freshService();
+    const { getFunctionsService, loadLocalAuth } = freshService();
     await expect(getFunctionsService()).resolves.toBe(local);
     expect(mockCreateLocal).toHaveBeenCalledTimes(1);
-    expect(mockCreateLocal).toHaveBeenCalledWith({ auth: getLocalAuth() });
+    expect(mockCreateLocal).toHaveBeenCalledWith({ auth: await loadLocalAuth() });
     expect(mockCreateFirebase).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { getLocalAuth } from '@/platform/auth/service';
+import { loadLocalAuth } from '@/platform/auth/service';
 import { firebaseSettings } from '@/platform/firebase/config';
 import { loadOnce } from '@/utils/loadOnce';
 
@@ -14,7 +14,7 @@ export const getFunctionsService = loadOnce((): Promise<FunctionsService> => {
     ? import('@/platform/firebase/services').then((firebase) =>
         firebase.createFirebaseFunctionsService(settings),
       )
-    : import('./local/localFunctions').then((local) =>
-        local.createLocalFunctions({ auth: getLocalAuth() }),
+    : Promise.all([import('./local/localFunctions'), loadLocalAuth()]).then(([local, auth]) =>
+        local.createLocalFunctions({ auth }),
       );
 });

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomText } from '@/components/CustomText';
 import { i18n, i18nReady } from '@/i18n';
 import { scheduleNotifications } from '@/services/notifications';
+import { Prompts } from '@/services/review/Prompts';
+import { ReviewContextProvider } from '@/services/review/ReviewContext';
 import { updateDailyChallenge, updatePoints, type FlowState } from '@/store';
 import {
   flatPhoneMetrics,
@@ -42,7 +44,16 @@ function RouteName() {
   return <CustomText>{`route ${useRoute().name}`}</CustomText>;
 }
 
-const Tabs = tabsOf({ Home, Levels: RouteName });
+const HomeTabs = tabsOf({ Home, Levels: RouteName });
+
+// The feedback form is one of the prompts, drawn above the navigator as in the app.
+function Tabs() {
+  return (
+    <ReviewContextProvider Prompts={Prompts}>
+      <HomeTabs />
+    </ReviewContextProvider>
+  );
+}
 
 function renderHome(flow: Partial<FlowState> = {}) {
   return renderStack(

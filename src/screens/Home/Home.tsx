@@ -8,9 +8,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { FeedbackModal } from '@/services/feedback';
 import { useAppNavigation } from '@/services/navigation';
 import { scheduleNotifications } from '@/services/notifications';
+import { useReview } from '@/services/review/ReviewContext';
 import { useSync } from '@/services/sync/SyncContext';
 import {
   selectDailyChallenge,
@@ -62,7 +62,7 @@ export function Home() {
     shallowEqual,
   );
   const { syncProgress } = useSync();
-  const [isFeedbackOpen, setFeedbackOpen] = useState(false);
+  const { openFeedback } = useReview();
   const [focusedAt, setFocusedAt] = useState(() => Date.now());
 
   // The focus step must not run again while Home stays focused, so it reads the latest
@@ -83,8 +83,6 @@ export function Home() {
       if (plan.shouldSync) void syncRef.current(false);
     }, [dispatch, store]),
   );
-
-  const openFeedback = useCallback(() => setFeedbackOpen(true), []);
 
   const openDailyChallenge = () => {
     scheduleNotifications({ resetBadge: false, notificationEvent }).catch(() => {
@@ -137,7 +135,6 @@ export function Home() {
           ))}
         </View>
       </ScrollView>
-      {isFeedbackOpen ? <FeedbackModal visible onClose={() => setFeedbackOpen(false)} /> : null}
     </ScreenWrapper>
   );
 }

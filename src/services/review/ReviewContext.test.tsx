@@ -12,6 +12,7 @@ import { makeStore, updatePoints, useAppDispatch, type AppStore, type FlowState 
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
+import { Prompts } from './Prompts';
 import { ReviewContextProvider, useReview } from './ReviewContext';
 import { ReviewModal } from './ReviewModal';
 
@@ -50,7 +51,7 @@ function renderPrompts(flow: Partial<FlowState>) {
   store = makeStore(flow);
   render(
     <Provider store={store}>
-      <ReviewContextProvider>
+      <ReviewContextProvider Prompts={Prompts}>
         <WorkoutResult />
       </ReviewContextProvider>
     </Provider>,

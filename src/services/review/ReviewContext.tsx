@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { logEvent } from '@/platform/analytics';
 import {
@@ -12,15 +20,23 @@ import {
   useAppSelector,
 } from '@/store';
 
-import { ReviewModal } from './ReviewModal';
+import type { PromptProps } from './PromptModal';
 import { isReviewDisplayable, isShareModalDisplayable } from './rules';
-import { ShareModal } from './ShareModal';
 
 export interface ReviewContextValue {
   checkReview: () => void;
   getReviewDisplayable: () => boolean;
   checkShareModal: () => void;
   getShareModalDisplayable: () => boolean;
+  /** Opens the feedback form that Home offers. */
+  openFeedback: () => void;
+}
+
+/** Each prompt's showing, as the provider hands it to what draws the prompts. */
+export interface PromptsProps {
+  review: PromptProps;
+  share: PromptProps;
+  feedback: PromptProps;
 }
 
 const noPrompts: ReviewContextValue = {
@@ -28,11 +44,22 @@ const noPrompts: ReviewContextValue = {
   getReviewDisplayable: () => false,
   checkShareModal: () => {},
   getShareModalDisplayable: () => false,
+  openFeedback: () => {},
 };
 
 const ReviewContext = createContext<ReviewContextValue>(noPrompts);
 
-export function ReviewContextProvider({ children }: { children: ReactNode }) {
+/**
+ * When the prompts show and what closing them records. `Prompts` draws them: the app hands
+ * one that brings their code only once a prompt is asked for.
+ */
+export function ReviewContextProvider({
+  Prompts,
+  children,
+}: {
+  Prompts: ComponentType<PromptsProps>;
+  children: ReactNode;
+}) {
   const dispatch = useAppDispatch();
   const isReviewed = useAppSelector(selectIsReviewed);
   const firstLevelCompleteDate = useAppSelector(selectFirstLevelCompleteDate);
@@ -40,6 +67,7 @@ export function ReviewContextProvider({ children }: { children: ReactNode }) {
   const points = useAppSelector(selectPoints);
   const [reviewVisible, setReviewVisible] = useState(false);
   const [shareVisible, setShareVisible] = useState(false);
+  const [feedbackVisible, setFeedbackVisible] = useState(false);
 
   // The rules read the record as this provider last drew it, so points that a caller has
   // just dispatched count from the next check on.
@@ -60,6 +88,7 @@ export function ReviewContextProvider({ children }: { children: ReactNode }) {
         logEvent('Share_Modal_Shown');
         setShareVisible(true);
       },
+      openFeedback: () => setFeedbackVisible(true),
     };
   }, [isReviewed, firstLevelCompleteDate, shareModalDisplayedDate, points]);
 
@@ -73,11 +102,16 @@ export function ReviewContextProvider({ children }: { children: ReactNode }) {
     dispatch(setShareModalDisplayedDate());
   }, [dispatch]);
 
+  const closeFeedback = useCallback(() => setFeedbackVisible(false), []);
+
   return (
     <ReviewContext.Provider value={value}>
       {children}
-      <ReviewModal visible={reviewVisible} onClose={closeReview} />
-      <ShareModal visible={shareVisible} onClose={closeShare} />
+      <Prompts
+        review={{ visible: reviewVisible, onClose: closeReview }}
+        share={{ visible: shareVisible, onClose: closeShare }}
+        feedback={{ visible: feedbackVisible, onClose: closeFeedback }}
+      />
     </ReviewContext.Provider>
   );
 }

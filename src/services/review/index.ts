@@ -1,4 +1,7 @@
-export { ReviewContextProvider, useReview, type ReviewContextValue } from './ReviewContext';
+export {
+  ReviewContextProvider,
+  useReview,
+  type PromptsProps,
+  type ReviewContextValue,
+} from './ReviewContext';
 export { type PromptProps } from './PromptModal';
-export { ReviewModal } from './ReviewModal';
-export { ShareModal } from './ShareModal';

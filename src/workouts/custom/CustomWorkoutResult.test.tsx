@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { setUpBoardTests } from '@/games/kit/testing/board';
 import { getLoggedEvents } from '@/platform/analytics';
 import { ReviewContextProvider } from '@/services/review';
+import { Prompts } from '@/services/review/Prompts';
 import { makeStore, type FlowState } from '@/store';
 import { flatPhoneMetrics, renderInApp } from '@/test/renderInApp';
 import { Constants } from '@/theme/Constants';
@@ -15,7 +16,7 @@ function renderResult(duration: number, answered: number, flow: Partial<FlowStat
   const store = makeStore(flow);
   const dispatched = jest.spyOn(store, 'dispatch');
   const rendered = renderInApp(
-    <ReviewContextProvider>
+    <ReviewContextProvider Prompts={Prompts}>
       <CustomWorkoutResult duration={duration} answeredQuestionsCount={answered} />
     </ReviewContextProvider>,
     { store, metrics: flatPhoneMetrics, strict: true },

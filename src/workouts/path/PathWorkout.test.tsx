@@ -6,6 +6,7 @@ import { played, resetPlayed } from '@/games/kit/testing/recorders';
 import { i18nReady } from '@/i18n';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { ReviewContextProvider } from '@/services/review';
+import { Prompts } from '@/services/review/Prompts';
 import type { FlowState } from '@/store';
 import { appStateListenerCount, setAppState } from '@/test/appState';
 import { renderStack, tabsOf, testNavigation } from '@/test/renderInApp';
@@ -78,7 +79,7 @@ const moveApp = (state: AppStateStatus) => act(() => setAppState(state));
 function StrictWorkout(props: ComponentProps<typeof PathWorkout>) {
   return (
     <StrictMode>
-      <ReviewContextProvider>
+      <ReviewContextProvider Prompts={Prompts}>
         <PathWorkout {...props} />
       </ReviewContextProvider>
     </StrictMode>

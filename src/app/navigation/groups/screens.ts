@@ -19,3 +19,5 @@ export { PathWorkout } from '@/workouts/path/PathWorkout';
 export { Quiz } from '@/workouts/quiz/Quiz';
 // Every sound is played by a screen of this group, so its loading travels with them.
 export { loadFeedbackSounds } from '@/components/useFeedbacks';
+// The prompts over every screen: these screens ask for them, and Home's feedback form waits.
+export { Prompts } from '@/services/review/Prompts';

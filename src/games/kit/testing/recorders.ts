@@ -35,6 +35,7 @@ const recordingPrompts: ReviewContextValue = {
   checkReview: () => played.push('review'),
   checkShareModal: () => played.push('share'),
   getShareModalDisplayable: () => false,
+  openFeedback: () => {},
 };
 
 export const feedbacks = { useFeedbacks: () => recordingFeedbacks };
