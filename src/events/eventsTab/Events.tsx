@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Picture } from '@/components/Picture';
 import { selectEvents, useAppSelector, type AppStore } from '@/store';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
@@ -22,7 +22,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 function Tickets() {
   return (
     <View style={styles.tickets}>
-      <Image source={require('@/assets/images/ticket.png')} style={styles.ticket} />
+      <Picture source={require('@/assets/images/ticket.png')} style={styles.ticket} />
       <CustomText textType="title3">∞</CustomText>
     </View>
   );
