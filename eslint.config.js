@@ -31,6 +31,11 @@ const storageOnlyInLayer = {
   name: '@react-native-async-storage/async-storage',
   message: 'Use src/platform/storage.',
 };
+// The browser build draws react-native's Image in its place, so that it carries none of it.
+const picturesOnlyInComponent = {
+  name: 'expo-image',
+  message: "Draw pictures with Picture from '@/components/Picture'.",
+};
 const localesOnlyInI18n = {
   name: 'expo-localization',
   message: 'Use getDeviceLanguageCodes of src/i18n.',
@@ -181,12 +186,23 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: restrictImports(platformOnly),
+    rules: restrictImports([...platformOnly, picturesOnlyInComponent]),
   },
   // Tests may drive the device modules they stand in for; the app's own code may not.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/i18n/**', tests],
+    ignores: ['src/platform/**', 'src/i18n/**', 'src/components/Picture.tsx', tests],
+    rules: restrictImports([
+      ...platformOnly,
+      ...platformOnlyInApp,
+      alertOnlyInLayer,
+      storageOnlyInLayer,
+      localesOnlyInI18n,
+      picturesOnlyInComponent,
+    ]),
+  },
+  {
+    files: ['src/components/Picture.tsx'],
     rules: restrictImports([
       ...platformOnly,
       ...platformOnlyInApp,
@@ -203,22 +219,23 @@ module.exports = defineConfig([
       ...platformOnlyInApp,
       alertOnlyInLayer,
       storageOnlyInLayer,
+      picturesOnlyInComponent,
     ]),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: [tests],
-    rules: restrictImports([alertOnlyInLayer, storageOnlyInLayer]),
+    rules: restrictImports([alertOnlyInLayer, storageOnlyInLayer, picturesOnlyInComponent]),
   },
   {
     files: ['src/platform/alert/**/*.{ts,tsx}'],
     ignores: [tests],
-    rules: restrictImports([storageOnlyInLayer]),
+    rules: restrictImports([storageOnlyInLayer, picturesOnlyInComponent]),
   },
   {
     files: ['src/platform/storage/**/*.{ts,tsx}'],
     ignores: [tests],
-    rules: restrictImports([alertOnlyInLayer]),
+    rules: restrictImports([alertOnlyInLayer, picturesOnlyInComponent]),
   },
   {
     files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts', '**/*.test.{ts,tsx}'],

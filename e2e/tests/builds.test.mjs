@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launch, openApp } from '../browser.mjs';
+import { builds } from '../builds.mjs';
+import { distBase } from '../export.mjs';
 
 let browser;
 before(async () => {
@@ -26,4 +30,25 @@ test('the plain export asks for no consent, though the consent build was exporte
   assert.equal(await page.getByText('Account', { exact: true }).count(), 1);
   assert.deepEqual(consoleErrors, []);
   await context.close();
+});
+
+// A module that two fetched scripts share is hoisted by the export into a script of its own,
+// which the page loads at start: none may be written, so the start loads only the first script.
+test('no export writes a shared script, and the page loads only the first one', () => {
+  for (const { suffix } of Object.values(builds)) {
+    const dir = distBase() + suffix;
+    const scripts = readdirSync(join(dir, '_expo/static/js/web'));
+    assert.deepEqual(
+      scripts.filter((name) => name.startsWith('__common')),
+      [],
+      `${dir} has a shared script`,
+    );
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const loaded = [...page.matchAll(/<script[^>]*\ssrc="([^"]*\/_expo\/static\/js\/[^"]+)"/g)];
+    assert.deepEqual(
+      loaded.map(([, src]) => basename(src).replace(/-[0-9a-f]+\.js$/, '')),
+      ['index'],
+      `${dir}/index.html`,
+    );
+  }
 });

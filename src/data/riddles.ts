@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { riddleLevelRecords } from './generated/riddleLevels';
 
 /** A picture riddle; the player types `answer`, compared as its decimal text. */
@@ -7,9 +5,9 @@ export interface RiddleLevel {
   id: number;
   answer: number;
   /** `src/assets/riddles/riddle<id>.png` */
-  image: ImageSourcePropType;
+  image: number;
   /** `src/assets/riddles/answer<id>.png`: the riddle worked out. */
-  answerImage: ImageSourcePropType;
+  answerImage: number;
 }
 
 export const riddleLevels: readonly RiddleLevel[] = riddleLevelRecords;

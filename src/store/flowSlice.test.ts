@@ -380,18 +380,21 @@ describe('actions that stamp the time', () => {
 });
 
 describe('generateLocalIdAndUsername', () => {
-  it('makes the id and the name once and keeps them', () => {
-    const first = flowReducer(initialFlowState, generateLocalIdAndUsername(newPlayerIdentity()));
+  it('makes the id and the name once and keeps them', async () => {
+    const first = flowReducer(
+      initialFlowState,
+      generateLocalIdAndUsername(await newPlayerIdentity()),
+    );
     expect(first.localId).toMatch(/^[0-9a-f]{8}$/);
     expect(first.username).toMatch(/^[A-Z][A-Za-z-]*[A-Z][A-Za-z-]*_[0-9a-f]{4}$/);
-    const second = flowReducer(first, generateLocalIdAndUsername(newPlayerIdentity()));
+    const second = flowReducer(first, generateLocalIdAndUsername(await newPlayerIdentity()));
     expect(second).toBe(first);
   });
 
-  it('fills in empty values and keeps a present one', () => {
+  it('fills in empty values and keeps a present one', async () => {
     const state = flowReducer(
       withFlow({ localId: '', username: 'Kept_0000' }),
-      generateLocalIdAndUsername(newPlayerIdentity()),
+      generateLocalIdAndUsername(await newPlayerIdentity()),
     );
     expect(state.localId).toMatch(/^[0-9a-f]{8}$/);
     expect(state.username).toBe('Kept_0000');

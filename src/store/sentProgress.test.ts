@@ -22,6 +22,7 @@ import {
   updatePoints,
 } from './flowSlice';
 import { newPlayerIdentity } from './identity';
+import type { PlayerIdentity } from './types';
 
 const storage = (): KeyValueStorage => {
   const map = new Map<string, string>();
@@ -45,30 +46,38 @@ const sync = (localData: unknown) =>
 
 const play = (...actions: UnknownAction[]) => actions.reduce(flowReducer, createInitialFlowState());
 
+// The player's id and name as the app draws them, which the backend must take as they are.
+let identity: PlayerIdentity;
+beforeAll(async () => {
+  identity = await newPlayerIdentity();
+});
+
 // The record as this app sends it, from a first start and after some play.
 describe('the progress this app sends to the in-app backend', () => {
   it.each([
-    ['a first start, with no player id or name yet', play()],
+    ['a first start, with no player id or name yet', () => play()],
     [
       'a record after play on every synced part',
-      play(
-        updatePoints(260),
-        setCurrentWorkoutId(50),
-        setCrossMathLevelId(100),
-        addToCrossMathCompletedLevelIds(100),
-        addToRiddlesCompletedLevelIds(50),
-        incrementRiddlesCurrentLevelId(),
-        updateDailyChallenge({ dayIndex: 812, progressIndex: 3 }),
-        updateDailyChallenge({ completedDayIndex: 812 }),
-        updatePath({ workoutKey: 'MULTIPLY_12', data: { bestScore: 41 } }),
-        updateJoinedEvents({ eventId: 'crossMath-2026-W07', roundIndex: 2, trophyCount: 3 }),
-        updateJoinedEvents({ eventId: 'workout-2026-02', roundIndex: 0, trophyCount: 5 }),
-        updateJoinedEvents({ eventId: 'workout-2026-02', claimedDate: 1_770_000_000_000 }),
-        incrementTotalTrophyCount(18),
-        generateLocalIdAndUsername(newPlayerIdentity()),
-      ),
+      () =>
+        play(
+          updatePoints(260),
+          setCurrentWorkoutId(50),
+          setCrossMathLevelId(100),
+          addToCrossMathCompletedLevelIds(100),
+          addToRiddlesCompletedLevelIds(50),
+          incrementRiddlesCurrentLevelId(),
+          updateDailyChallenge({ dayIndex: 812, progressIndex: 3 }),
+          updateDailyChallenge({ completedDayIndex: 812 }),
+          updatePath({ workoutKey: 'MULTIPLY_12', data: { bestScore: 41 } }),
+          updateJoinedEvents({ eventId: 'crossMath-2026-W07', roundIndex: 2, trophyCount: 3 }),
+          updateJoinedEvents({ eventId: 'workout-2026-02', roundIndex: 0, trophyCount: 5 }),
+          updateJoinedEvents({ eventId: 'workout-2026-02', claimedDate: 1_770_000_000_000 }),
+          incrementTotalTrophyCount(18),
+          generateLocalIdAndUsername(identity),
+        ),
     ],
-  ])('is accepted whole: %s', async (_name, record) => {
+  ])('is accepted whole: %s', async (_name, played) => {
+    const record = played();
     const sent = selectSyncedProgress({ flow: record });
     const { mergedData } = await sync(sent);
     expect(mergedData).toEqual(sent);

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { PressGuardView } from '@/components/PressGuardView';
+import { Picture } from '@/components/Picture';
 import { kitPictures } from '@/games/kit/pictures';
 import { Colors } from '@/theme/Colors';
 import type { TextType } from '@/theme/fonts';
@@ -52,7 +53,7 @@ export function ResultFrame({ children, button, otherButton }: ResultFrameProps)
 export function PointsReward({ points, textType }: { points: number; textType: TextType }) {
   return (
     <View style={styles.reward}>
-      <Image source={kitPictures.coin} style={styles.coin} testID="result-coin" />
+      <Picture source={kitPictures.coin} style={styles.coin} testID="result-coin" />
       <CustomText textType={textType}>{`+${points}`}</CustomText>
     </View>
   );

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { PressGuardView } from '@/components/PressGuardView';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Picture } from '@/components/Picture';
 import { logEvent } from '@/platform/analytics';
 import {
   selectDailyChallenge,
@@ -57,7 +57,7 @@ function DoneView({ onContinue }: { onContinue: () => void }) {
   return (
     <PressGuardView style={styles.done} testID="daily-challenge-result">
       <View style={styles.doneMessage}>
-        <Image source={require('@/assets/images/check-green-2.png')} style={styles.check} />
+        <Picture source={require('@/assets/images/check-green-2.png')} style={styles.check} />
         <CustomText textType="title3" customStyles={styles.doneText}>
           {t('DailyChallenge.result')}
         </CustomText>

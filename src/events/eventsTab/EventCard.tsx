@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -8,6 +7,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { FontAwesome6 } from '@/components/FontAwesome6';
 import { CustomText } from '@/components/CustomText';
 import { useConnectedPress } from '@/components/useConnectedPress';
+import { Picture } from '@/components/Picture';
 import { logEvent } from '@/platform/analytics';
 import { useAppNavigation } from '@/services/navigation';
 import {
@@ -62,7 +62,7 @@ function ActionButton({
       onPress={onPress}
       style={[styles.button, styles.actionButton]}
     >
-      {picture !== undefined ? <Image source={picture} style={styles.chest} /> : null}
+      {picture !== undefined ? <Picture source={picture} style={styles.chest} /> : null}
       {isBusy ? (
         <ActivityIndicator size="small" color={Colors.white} />
       ) : (
@@ -126,7 +126,7 @@ export function EventCard({ event }: EventCardProps) {
   return (
     <View style={[styles.card, cardShadowStyle]} testID={`event-card-${eventId}`}>
       <View style={styles.top}>
-        <Image source={getEventImageByType(type)} style={styles.picture} />
+        <Picture source={getEventImageByType(type)} style={styles.picture} />
         <View style={styles.info}>
           {title !== undefined ? (
             <CustomText textType="headline" numberOfLines={2}>
@@ -135,13 +135,13 @@ export function EventCard({ event }: EventCardProps) {
           ) : null}
           <View style={styles.facts}>
             <View style={styles.fact}>
-              <Image source={require('@/assets/images/chronometer.png')} style={styles.icon} />
+              <Picture source={require('@/assets/images/chronometer.png')} style={styles.icon} />
               <CustomText textType="callout">
                 {timeLeftText(endOf(event), now, t('Tournament.ended'))}
               </CustomText>
             </View>
             <View style={styles.fact}>
-              <Image source={require('@/assets/images/trophy.png')} style={styles.icon} />
+              <Picture source={require('@/assets/images/trophy.png')} style={styles.icon} />
               <CustomText textType="callout">{score}</CustomText>
             </View>
           </View>

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { newPlayerIdentity } from '@/events/generators';
+import { ensurePlayerIdentity } from '@/events/generators';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
-import { generateLocalIdAndUsername, selectEvents, useAppSelector, type AppStore } from '@/store';
+import { Picture } from '@/components/Picture';
+import { selectEvents, useAppSelector, type AppStore } from '@/store';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
 import { EventCard } from './EventCard';
@@ -22,7 +22,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 function Tickets() {
   return (
     <View style={styles.tickets}>
-      <Image source={require('@/assets/images/ticket.png')} style={styles.ticket} />
+      <Picture source={require('@/assets/images/ticket.png')} style={styles.ticket} />
       <CustomText textType="title3">∞</CustomText>
     </View>
   );
@@ -38,7 +38,9 @@ export function Events() {
   const [hasError, setError] = useState(false);
 
   const getEvents = useCallback(async () => {
-    store.dispatch(generateLocalIdAndUsername(newPlayerIdentity()));
+    // The player's id and name come beside the list, not before it; what cannot be drawn now
+    // (offline) is drawn on the next visit.
+    void ensurePlayerIdentity(store)?.catch(() => undefined);
     if (!shouldFetchEvents(store.getState().flow.events, Date.now())) return;
     setError(false);
     setLoading(true);

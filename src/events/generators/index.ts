@@ -8,4 +8,4 @@ export { generateOpponentDurations } from './opponentDurations';
 export type { OpponentDurationsRequest } from './opponentDurations';
 export { getTournamentRewardsWhenWin } from './rewards';
 export { getClosestTenth, roundToTenth } from './rounding';
-export { genRanHex, generateLocalId, generateUsername, newPlayerIdentity } from '@/store/identity';
+export { ensurePlayerIdentity, generateUsername, loadPlayerNames } from '@/store/identity';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
@@ -10,6 +9,7 @@ import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { LoadingFull } from '@/components/LoadingFull';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Picture } from '@/components/Picture';
 import { showAlert } from '@/platform/alert';
 import { useAppNavigation } from '@/services/navigation';
 import { PromptModal } from '@/services/review/PromptModal';
@@ -75,7 +75,7 @@ function TabBar({ selected, onPress }: { selected: Tab; onPress: (tab: Tab) => v
 function Score({ score, color }: { score: number; color?: string }) {
   return (
     <View style={styles.score}>
-      <Image source={require('@/assets/images/trophy.png')} style={styles.trophy} />
+      <Picture source={require('@/assets/images/trophy.png')} style={styles.trophy} />
       <CustomText textType="headline" color={color} customStyles={styles.scoreText}>
         {score}
       </CustomText>
@@ -123,7 +123,7 @@ function Podium({ players, onPress }: { players: RankedPlayer[]; onPress: () => 
           style={[styles.place, { paddingTop: podiumDrops[player.rank] }]}
           testID={`podium-${player.rank}`}
         >
-          <Image
+          <Picture
             source={require('@/assets/images/chest-closed-centered.png')}
             style={styles.chest}
           />
@@ -176,7 +176,7 @@ function RewardsView({ visible, onClose }: { visible: boolean; onClose: () => vo
             <CustomText textType="headline" customStyles={styles.rewardLabel}>
               {`${label}:`}
             </CustomText>
-            <Image source={require('@/assets/images/trophy.png')} style={styles.trophy} />
+            <Picture source={require('@/assets/images/trophy.png')} style={styles.trophy} />
             <CustomText textType="headline" customStyles={styles.rewardCount}>
               {`x${trophyCount}`}
             </CustomText>

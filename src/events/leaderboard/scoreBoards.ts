@@ -1,7 +1,6 @@
-import { newPlayerIdentity } from '@/events/generators';
+import { ensurePlayerIdentity } from '@/events/generators';
 import { callFunction } from '@/platform/functions';
 import {
-  generateLocalIdAndUsername,
   setLeaderboards,
   type AppDispatch,
   type RootState,
@@ -18,12 +17,14 @@ export interface StoreAccess {
 
 /** Sends the score to the board and stores its answer as it came, whatever it holds. */
 export async function submitBoardScore(
-  { dispatch, getState }: StoreAccess,
+  store: StoreAccess,
   eventId: string,
   score: number,
 ): Promise<SubmitScoreResponse> {
   // A card can be drawn before the tab has made the player's id on a first visit.
-  dispatch(generateLocalIdAndUsername(newPlayerIdentity()));
+  const drawing = ensurePlayerIdentity(store);
+  if (drawing) await drawing;
+  const { dispatch, getState } = store;
   const { localId = '', username = '' } = getState().flow;
   const answer = await callFunction('submitScore', { score, name: username, localId, eventId });
   const { playerRank, aheadPlayer, behindPlayer, topPlayers } = answer;

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Picture } from '@/components/Picture';
 import { getTournamentRewardsWhenWin } from '@/events/generators';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
@@ -40,7 +40,7 @@ function Step({ round, isReached, isWon }: { round: number; isReached: boolean; 
         />
       </View>
       <View style={styles.reward}>
-        <Image source={trophy} style={styles.trophy} />
+        <Picture source={trophy} style={styles.trophy} />
         <CustomText textType="calloutBold">{`x${trophyCount}`}</CustomText>
       </View>
     </View>

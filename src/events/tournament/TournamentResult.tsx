@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { PressGuardView } from '@/components/PressGuardView';
 import { useConnectedPress } from '@/components/useConnectedPress';
+import { Picture } from '@/components/Picture';
 import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
@@ -56,10 +56,10 @@ export function TournamentResult({ result, eventId, goToNextRound }: TournamentR
   return (
     <PressGuardView style={styles.container} testID={isWin ? 'tournament-won' : 'tournament-lost'}>
       <View style={styles.summary}>
-        <Image source={isWin ? pictures.won : pictures.lost} style={styles.picture} />
+        <Picture source={isWin ? pictures.won : pictures.lost} style={styles.picture} />
         {isWin && trophyCount > 0 ? (
           <View style={styles.reward}>
-            <Image source={pictures.trophy} style={styles.trophy} />
+            <Picture source={pictures.trophy} style={styles.trophy} />
             <CustomText textType="title2">{`x${trophyCount}`}</CustomText>
           </View>
         ) : null}

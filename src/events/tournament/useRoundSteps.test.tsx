@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { generateUsername } from '@/events/generators';
 import { generateOpponentDurations } from '@/events/generators/opponentDurations';
 import { clearAnalyticsLog, getLoggedEvents } from '@/platform/analytics';
 import { makeStore, type FlowState } from '@/store';
@@ -14,6 +15,10 @@ import { useRoundSteps } from './useRoundSteps';
 jest.mock('@/events/generators/opponentDurations', () => ({
   generateOpponentDurations: jest.fn(),
 }));
+jest.mock('@/events/generators', () => {
+  const actual = jest.requireActual('@/events/generators');
+  return { ...actual, generateUsername: jest.fn(actual.generateUsername) };
+});
 jest.mock('@/workouts/generators', () => ({
   ...jest.requireActual('@/workouts/generators'),
   generateRandomNumber: jest.fn(),
@@ -40,6 +45,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   clearAnalyticsLog();
   jest.mocked(generateRandomNumber).mockReset().mockReturnValue(3500);
+  jest.mocked(generateUsername).mockClear();
   // One answer a second: the opponent is through ten at 10 s.
   jest.mocked(generateOpponentDurations).mockReset().mockReturnValue(Array(10).fill(1));
 });
@@ -107,6 +113,29 @@ describe('the timers of a round', () => {
       isTournamentCompleted: false,
     });
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('searches on while the name lists cannot be fetched', async () => {
+    jest.mocked(generateUsername).mockRejectedValueOnce(new Error('offline'));
+    const { round } = renderRound();
+    await pass(3500);
+    expect(round().opponent.name).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(1);
+    await pass(3500);
+    expect(round().opponent.name).toMatch(/^[A-Z]\w+_[0-9a-f]{4}$/);
+  });
+
+  it('searches no more once quit, though the name lists fail after it', async () => {
+    let fail!: (error: Error) => void;
+    jest.mocked(generateUsername).mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
+    const { result, round } = renderRound();
+    await pass(3500);
+    act(() => result.current.quit());
+    await act(async () => fail(new Error('offline')));
+    expect(jest.getTimerCount()).toBe(0);
+    await pass(5000);
+    expect(round().opponent.name).toBeUndefined();
+    expect(generateUsername).toHaveBeenCalledTimes(1);
   });
 
   it('stops at the quit, leaving once, giving the tournament up and keeping its trophies', async () => {

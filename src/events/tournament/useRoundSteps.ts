@@ -56,6 +56,35 @@ function perform(
   }
 }
 
+/**
+ * Finds the opponent once the search has taken its while. The name waits for the name lists,
+ * fetched in the browser: until they come, the search goes on. Returns the stop.
+ */
+function searchOpponent(found: (name: string) => void): () => void {
+  let isOver = false;
+  let timer: ReturnType<typeof setTimeout>;
+  const search = () => {
+    timer = setTimeout(
+      () => {
+        generateUsername().then(
+          (name) => {
+            if (!isOver) found(name);
+          },
+          () => {
+            if (!isOver) search();
+          },
+        );
+      },
+      generateRandomNumber(SEARCH_SHORTEST_MS, SEARCH_LONGEST_MS),
+    );
+  };
+  search();
+  return () => {
+    isOver = true;
+    clearTimeout(timer);
+  };
+}
+
 export interface RoundOptions {
   eventType: EventType;
   eventId: string;
@@ -107,16 +136,11 @@ export function useRoundSteps({ eventType, eventId, leave }: RoundOptions) {
 
   useEffect(() => {
     if (phase !== 'LOADING' || isClosed) return;
-    const timer =
-      opponentName === undefined
-        ? setTimeout(
-            () => send({ type: 'found', name: generateUsername() }),
-            generateRandomNumber(SEARCH_SHORTEST_MS, SEARCH_LONGEST_MS),
-          )
-        : setTimeout(
-            () => send({ type: 'countdown' }),
-            countdownStep < COUNTDOWN.length - 1 ? COUNTDOWN_STEP_MS : HAND_OVER_MS,
-          );
+    if (opponentName === undefined) return searchOpponent((name) => send({ type: 'found', name }));
+    const timer = setTimeout(
+      () => send({ type: 'countdown' }),
+      countdownStep < COUNTDOWN.length - 1 ? COUNTDOWN_STEP_MS : HAND_OVER_MS,
+    );
     return () => clearTimeout(timer);
   }, [phase, isClosed, opponentName, countdownStep, send]);
 

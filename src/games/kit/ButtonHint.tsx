@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
+import { Picture } from '@/components/Picture';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
@@ -78,10 +79,9 @@ export function ButtonHint({ solutionComp, isDisabled = false, onHintGranted }: 
         onPress={onPress}
         testID="hint-button"
       >
-        <Animated.Image
-          source={kitPictures.hint}
-          style={[styles.picture, { transform: [{ scale }] }]}
-        />
+        <Animated.View style={[styles.picture, { transform: [{ scale }] }]}>
+          <Picture source={kitPictures.hint} style={styles.picture} />
+        </Animated.View>
       </TouchableOpacity>
       {solutionComp ? (
         <Modal

@@ -1,9 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { Image as StillImage, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
@@ -11,7 +11,7 @@ import { veil } from './palette';
 import { kitPictures } from './pictures';
 
 export interface ButtonTutorialProps {
-  tutorialSource: ImageSource | number;
+  tutorialSource: number;
   defaultVisible?: boolean;
 }
 
@@ -33,7 +33,7 @@ export function ButtonTutorial({ tutorialSource, defaultVisible = false }: Butto
         onPress={() => setVisible(true)}
         testID="tutorial-button"
       >
-        <StillImage source={kitPictures.information} style={styles.picture} />
+        <Picture source={kitPictures.information} style={styles.picture} />
       </TouchableOpacity>
       <Modal
         visible={isVisible}
@@ -44,11 +44,10 @@ export function ButtonTutorial({ tutorialSource, defaultVisible = false }: Butto
       >
         <View style={styles.dim}>
           <View style={styles.card}>
-            <Image
+            <Picture
               source={tutorialSource}
               style={styles.animation}
               contentFit="contain"
-              autoplay
               testID="tutorial-animation"
             />
             <View style={styles.footer}>

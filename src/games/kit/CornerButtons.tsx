@@ -1,4 +1,3 @@
-import type { ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { ui } from '@/theme/ScreenMetrics';
@@ -13,7 +12,7 @@ export interface CornerButtonsProps {
   top?: number;
   /** How far in from that view's sides; the screen margin unless given. */
   inset?: number;
-  tutorialSource: ImageSource | number;
+  tutorialSource: number;
   isTutorialVisible: boolean;
   /** The hint button's props; no hint button when `null` (tournament play). */
   hint: ButtonHintProps | null;

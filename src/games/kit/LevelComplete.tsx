@@ -1,8 +1,9 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/theme/Colors';
 import { isSmallScreen, ui } from '@/theme/ScreenMetrics';
 
@@ -28,14 +29,14 @@ export function LevelComplete({
   return (
     <View style={styles.container}>
       <View style={styles.upper}>
-        {withImage ? <Image source={kitPictures.check} style={styles.tick} /> : null}
+        {withImage ? <Picture source={kitPictures.check} style={styles.tick} /> : null}
         {isSmallScreen ? null : (
           <CustomText textType="title2" color={Colors.green1}>
             {t('Common.correct')}
           </CustomText>
         )}
         <View style={[styles.reward, !hasReward && styles.hidden]}>
-          <Image source={kitPictures.coin} style={styles.coin} testID="level-complete-coin" />
+          <Picture source={kitPictures.coin} style={styles.coin} testID="level-complete-coin" />
           <CustomText textType="headline">{hasReward ? `+${pointsEarned}` : ''}</CustomText>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Constants } from '@/theme/Constants';
 
 import { kitPictures } from './pictures';
@@ -25,7 +26,7 @@ export function UndoButton({ onPress, disabled, testID }: UndoButtonProps) {
       disabled={disabled}
       testID={testID}
     >
-      <Image source={kitPictures.undo} style={styles.picture} />
+      <Picture source={kitPictures.undo} style={styles.picture} />
     </TouchableOpacity>
   );
 }

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { CustomText } from '@/components/CustomText';
 import { useFeedbacks } from '@/components/useFeedbacks';
+import { Picture } from '@/components/Picture';
 import type { NumberConnectLevelData } from '@/data/numberConnect';
 import { CornerButtons } from '@/games/kit/CornerButtons';
 import { CompletionPanel } from '@/games/kit/LevelComplete';
@@ -122,7 +123,7 @@ export function NumberConnectGame(props: NumberConnectGameProps) {
     <View style={styles.board} {...touchArea} testID="number-connect-board">
       <View style={styles.top}>
         {forTournament && isSolved ? (
-          <Image source={kitPictures.check} style={styles.tick} testID="number-connect-tick" />
+          <Picture source={kitPictures.check} style={styles.tick} testID="number-connect-tick" />
         ) : (
           <View style={styles.bar} testID="number-connect-bar">
             {expression.map((element, index) =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import {
   expectFirstSolve,
   expectSolveRecordedAfterLeaving,
@@ -46,7 +46,7 @@ function type(keys: string) {
 /** The pictures on screen by file name, leaving out the kit's own buttons. */
 function pictures(): string[] {
   return screen
-    .UNSAFE_getAllByType(Image)
+    .UNSAFE_getAllByType(Picture)
     .map((image) => String((image.props.source as { testUri?: string }).testUri ?? ''))
     .map((uri) => uri.split('/').pop() ?? '')
     .filter((name) => /^(riddle|answer)\d+\.png$|^check/.test(name));

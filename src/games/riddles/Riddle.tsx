@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Image,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
 
 import { FontAwesome6 } from '@/components/FontAwesome6';
 import { useFeedbacks } from '@/components/useFeedbacks';
+import { Picture } from '@/components/Picture';
 import { getRiddleLevel } from '@/data/riddles';
 import { ButtonHint } from '@/games/kit/ButtonHint';
 import { CompletionPanel } from '@/games/kit/LevelComplete';
@@ -91,10 +91,10 @@ export function Riddle({ levelId, onContinue, hasCompletedBefore = false }: Ridd
   return (
     <View style={styles.game}>
       <View style={styles.pictureArea} onLayout={onLayout} testID="riddle-picture-area">
-        <Image
+        <Picture
           source={riddle.image}
           style={{ width: pictureSide, height: pictureSide }}
-          resizeMode="contain"
+          contentFit="contain"
           testID="riddle-picture"
         />
       </View>
@@ -102,9 +102,13 @@ export function Riddle({ levelId, onContinue, hasCompletedBefore = false }: Ridd
         <ButtonHint
           solutionComp={
             <View style={styles.hintAnswer}>
-              <Image source={riddle.answerImage} style={styles.hintPicture} resizeMode="contain" />
+              <Picture
+                source={riddle.answerImage}
+                style={styles.hintPicture}
+                contentFit="contain"
+              />
               <View style={styles.divider} />
-              <Image source={riddle.image} style={styles.hintPicture} resizeMode="contain" />
+              <Picture source={riddle.image} style={styles.hintPicture} contentFit="contain" />
             </View>
           }
         />

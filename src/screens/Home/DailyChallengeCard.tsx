@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 import { isSmallScreen } from '@/theme/ScreenMetrics';
@@ -24,12 +24,12 @@ export function DailyChallengeCard({ isCompleted, dateText, onPress }: DailyChal
       onPress={onPress}
       style={[styles.card, cardShadowStyle]}
     >
-      <Image source={require('@/assets/images/target.png')} style={styles.target} />
+      <Picture source={require('@/assets/images/target.png')} style={styles.target} />
       <CustomText textType="headline" allowFontScaling customStyles={styles.title}>
         {t('DailyChallenge.dailyChallenge')}
       </CustomText>
       {isCompleted ? (
-        <Image
+        <Picture
           source={require('@/assets/images/check-green-2.png')}
           style={styles.check}
           testID="daily-challenge-done"

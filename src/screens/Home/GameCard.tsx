@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Picture } from '@/components/Picture';
 import { useAppNavigation } from '@/services/navigation';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
@@ -14,7 +14,7 @@ import type { GameCardRoute } from './gameCards';
 export interface GameCardProps {
   label: string;
   navigationKey?: GameCardRoute;
-  icon: ImageSourcePropType;
+  icon: number;
   progressText?: string;
   onPress?: () => void;
 }
@@ -41,7 +41,7 @@ export const GameCard = memo(function GameCard({
       onPress={handlePress}
       style={[styles.card, cardShadowStyle]}
     >
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Picture source={icon} style={styles.icon} contentFit="contain" />
       <CustomText textType="headline" allowFontScaling customStyles={styles.label}>
         {label}
       </CustomText>

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useStore } from 'react-redux';
@@ -8,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/components/CustomText';
 import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Picture } from '@/components/Picture';
 import { useAppNavigation } from '@/services/navigation';
 import { scheduleNotifications } from '@/services/notifications';
 import { useReview } from '@/services/review/ReviewContext';
@@ -41,7 +41,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 function PointsBadge({ points }: { points: number }) {
   return (
     <View style={styles.points}>
-      <Image source={require('@/assets/images/coin.png')} style={styles.coin} />
+      <Picture source={require('@/assets/images/coin.png')} style={styles.coin} />
       <CustomText textType="headline" allowFontScaling>
         {points}
       </CustomText>

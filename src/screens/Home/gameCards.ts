@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { levelCounts } from '@/data/levelCounts';
 import type { FlowState } from '@/store';
 import { Constants } from '@/theme/Constants';
@@ -18,7 +16,7 @@ export type GameCardRoute =
 export interface GameCardEntry {
   label: string;
   route: GameCardRoute;
-  icon: ImageSourcePropType;
+  icon: number;
   /** The completed list and the catalogue size, for cards that count progress. */
   progress?: { completed: (flow: FlowState) => readonly number[]; total: number };
 }
@@ -100,4 +98,4 @@ export const gameCards: readonly GameCardEntry[] = [
   },
 ];
 
-export const feedbackIcon: ImageSourcePropType = require('@/assets/images/cloud.png');
+export const feedbackIcon: number = require('@/assets/images/cloud.png');

@@ -83,6 +83,8 @@ describe('offersFeedback', () => {
 
 describe('formatCardDate', () => {
   const december17 = new Date(2023, 11, 17, 23, 30).getTime();
+  const intlDate = (language: string, at: number) =>
+    new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric' }).format(at);
 
   it.each([
     ['en', 'Dec 17'],
@@ -91,4 +93,40 @@ describe('formatCardDate', () => {
   ])('writes the local day in %s as %s', (language, text) => {
     expect(formatCardDate(december17, language)).toBe(text);
   });
+
+  // Late on a one-digit and a two-digit day of each month, in the device's time zone.
+  const days = Array.from({ length: 12 }, (_, month) => [
+    new Date(2025, month, 7, 23, 59).getTime(),
+    new Date(2025, month, 23, 0, 1).getTime(),
+  ]).flat();
+
+  it.each(Object.keys(Constants.languageOptions))(
+    'writes every month in %s as Intl.DateTimeFormat does',
+    (language) => {
+      expect(days.map((at) => formatCardDate(at, language))).toEqual(
+        days.map((at) => intlDate(language, at)),
+      );
+    },
+  );
+
+  it('makes no Intl formatter, whose first of a page delays a Home drawn at start', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      for (const language of Object.keys(Constants.languageOptions)) {
+        formatCardDate(december17, language);
+      }
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
+  });
+
+  it.each(['pt', 'not-a-language-tag!', 'constructor', ''])(
+    'writes another language (%p) as English',
+    (language) => {
+      expect(days.map((at) => formatCardDate(at, language))).toEqual(
+        days.map((at) => intlDate('en', at)),
+      );
+    },
+  );
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import { CustomText } from '@/components/CustomText';
 import { FontAwesome6 } from '@/components/FontAwesome6';
 import { Header } from '@/components/Header';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
+import { Picture } from '@/components/Picture';
 import { getDeviceLanguageCodes } from '@/i18n';
 import { logEvent } from '@/platform/analytics';
 import { navigateTo } from '@/services/navigation';
@@ -114,7 +114,7 @@ function LanguageRow({
       onPress={onPress}
       style={[styles.row, selected && styles.rowSelected]}
     >
-      <Image source={languageFlags[code]} style={styles.flag} contentFit="contain" />
+      <Picture source={languageFlags[code]} style={styles.flag} contentFit="contain" />
       <CustomText textType="calloutBold" customStyles={styles.name}>
         {Constants.languageOptions[code]}
       </CustomText>

@@ -1,9 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { LanguageCode } from '@/theme/Constants';
 
 // Drawn by scripts/flags/draw.ts.
-export const languageFlags: Record<LanguageCode, ImageSourcePropType> = {
+export const languageFlags: Record<LanguageCode, number> = {
   en: require('@/assets/flags/united-states.png'),
   tr: require('@/assets/flags/turkey.png'),
   de: require('@/assets/flags/germany.png'),

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { FontAwesome6 } from '@/components/FontAwesome6';
@@ -29,6 +29,7 @@ import { Colors } from '@/theme/Colors';
 import { Constants, type LanguageCode } from '@/theme/Constants';
 import { ui } from '@/theme/ScreenMetrics';
 
+import { AppSwitch } from './AppSwitch';
 import { brandColors } from './brandColors';
 import { SettingsItem } from './SettingsItem';
 import { contactMailLink, currentPlatform, showsYouTubeLink } from './settingsLinks';
@@ -53,30 +54,6 @@ function useConsentSettingsApply(): boolean {
     };
   }, []);
   return applies;
-}
-
-// The browser's switch tints its thumb by a colour of its own unless told otherwise.
-const webSwitchProps: object = Platform.OS === 'web' ? { activeThumbColor: Colors.white } : {};
-
-function AppSwitch({
-  value,
-  onChange,
-  testID,
-}: {
-  value: boolean;
-  onChange: () => void;
-  testID: string;
-}) {
-  return (
-    <Switch
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ false: Colors.gray3, true: Colors.blue2 }}
-      thumbColor={Colors.white}
-      testID={testID}
-      {...webSwitchProps}
-    />
-  );
 }
 
 export function Settings() {

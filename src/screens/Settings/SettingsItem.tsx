@@ -1,15 +1,15 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
 import { FontAwesome6, type IconName } from '@/components/FontAwesome6';
+import { Picture } from '@/components/Picture';
 import { Colors } from '@/theme/Colors';
 import { Constants } from '@/theme/Constants';
 
 export interface SettingsItemProps {
   label: string;
-  icon?: ImageSourcePropType;
+  icon?: number;
   iconName?: IconName;
   iconColor?: string;
   onPress?: () => void;
@@ -40,7 +40,7 @@ export function SettingsItem({
         {iconName ? (
           <FontAwesome6 name={iconName} solid size={Constants.defaultIconSize} color={iconColor} />
         ) : icon ? (
-          <Image source={icon} style={styles.picture} contentFit="contain" />
+          <Picture source={icon} style={styles.picture} contentFit="contain" />
         ) : null}
       </View>
       <View style={[styles.textArea, withBorderTop && styles.borderTop]}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Header } from '@/components/Header';
 import { openLink } from '@/components/openLink';
 import { ScreenWrapper } from '@/components/ScreenWrapper';
 import { TextLink } from '@/components/TextLink';
+import { Picture } from '@/components/Picture';
 import { showAlert } from '@/platform/alert';
 import { initAnalytics, logEvent } from '@/platform/analytics';
 import { recordError } from '@/platform/crash';
@@ -77,7 +77,7 @@ export function Terms() {
       <Header
         MiddleComponent={
           <View style={styles.headerTitle}>
-            <Image source={shield} style={styles.shield} contentFit="contain" />
+            <Picture source={shield} style={styles.shield} contentFit="contain" />
             <CustomText textType="headline">{t('Terms.header')}</CustomText>
           </View>
         }

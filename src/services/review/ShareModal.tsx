@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ButtonFullWidth } from '@/components/ButtonFullWidth';
 import { CustomText } from '@/components/CustomText';
 import { FontAwesome6 } from '@/components/FontAwesome6';
+import { Picture } from '@/components/Picture';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { share } from '@/platform/share';
@@ -92,7 +92,7 @@ function ShareContent({ onClose }: { onClose: () => void }) {
         <>
           <CustomText customStyles={styles.centred}>{t('ShareModal.description')}</CustomText>
           <View style={styles.reward}>
-            <Image source={coin} style={styles.coin} contentFit="contain" />
+            <Picture source={coin} style={styles.coin} contentFit="contain" />
             <CustomText textType="headline">{`+${Constants.shareRewards.points}`}</CustomText>
           </View>
           <ButtonFullWidth

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomText } from '@/components/CustomText';
+import { Picture } from '@/components/Picture';
 import { kitPictures } from '@/games/kit/pictures';
 import {
   addToCompletedWorkoutIds,
@@ -62,7 +63,7 @@ export function WorkoutResult({
       <CustomText textType="title2">{`${t('Workout.score')} ${score}%`}</CustomText>
       {passed ? (
         <>
-          <Image source={kitPictures.check} style={styles.picture} testID="quiz-passed" />
+          <Picture source={kitPictures.check} style={styles.picture} testID="quiz-passed" />
           <PointsReward points={points} textType="headline" />
         </>
       ) : (
@@ -70,7 +71,7 @@ export function WorkoutResult({
           <CustomText textType="title1" color={Colors.red1} customStyles={styles.centred}>
             {t('Workout.failed')}
           </CustomText>
-          <Image source={failedPicture} style={styles.picture} testID="quiz-failed" />
+          <Picture source={failedPicture} style={styles.picture} testID="quiz-failed" />
           <CustomText textType="callout" customStyles={styles.centred}>
             {t('Workout.passingScoreDescription', {
               passingPercentage: Constants.workoutSuccessThreshold,

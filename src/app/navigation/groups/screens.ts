@@ -17,7 +17,9 @@ export { Levels } from '@/workouts/path/Levels';
 export { Path } from '@/workouts/path/Path';
 export { PathWorkout } from '@/workouts/path/PathWorkout';
 export { Quiz } from '@/workouts/quiz/Quiz';
-// Every sound is played by a screen of this group, so its loading travels with them.
+// Every sound is played by a screen of this group, so its loading travels with them; so does
+// that of the player names, a script of their own in the browser, which its events draw.
 export { loadFeedbackSounds } from '@/components/useFeedbacks';
+export { loadPlayerNames } from '@/events/generators';
 // The prompts over every screen: these screens ask for them, and Home's feedback form waits.
 export { Prompts } from '@/services/review/Prompts';

@@ -190,11 +190,13 @@ function readScoreRequest(data: unknown): SubmitScoreRequest {
  * The board's made-up players, and whether it still takes scores: an event's board is final
  * once the event has ended. An id the calendar never served has no board.
  */
-function boardOf(eventId: string, time: number) {
-  if (eventId === allTimeBoard) return { field: allTimeField(), isOpen: true };
+async function boardOf(eventId: string, time: number) {
+  // The name lists are a script of their own in the browser, shared with the player's own name.
+  const { composePlayerName } = await import('@/utils/playerName');
+  if (eventId === allTimeBoard) return { field: allTimeField(composePlayerName), isOpen: true };
   const event = calendarEventById(eventId, time);
   if (!event) throw new CloudFunctionError('not-found', 'no such event');
-  return { field: eventField(event, time), isOpen: time < event.endDate };
+  return { field: eventField(event, time, composePlayerName), isOpen: time < event.endDate };
 }
 
 // Anyone may rank under their anonymous id, signed in or not, as the cloud allows. A score
@@ -205,7 +207,7 @@ const submitScore: Handler<'submitScore'> = {
   async handle(data, { storage, now }) {
     const { eventId, localId, name, score } = readScoreRequest(data);
     const time = now();
-    const { field, isOpen } = boardOf(eventId, time);
+    const { field, isOpen } = await boardOf(eventId, time);
     const { boardPrefix } = localBackendKeys;
     let entries = await readEntries(storage, boardPrefix, eventId);
     if (isOpen) {

@@ -2,7 +2,6 @@
 // players, the same for every call at a given moment (drawn from a source seeded by the board),
 // together with the players who submitted on this device, kept in its storage.
 import { readStoredJson, type KeyValueStorage } from '@/platform/storage';
-import { composePlayerName } from '@/utils/playerName';
 import { isPlainRecord } from '@/utils/records';
 import { seededRandom } from '@/utils/seededRandom';
 
@@ -10,6 +9,9 @@ import type { LeaderboardPlayer, SubmitScoreResponse } from '../types';
 import type { CalendarEvent } from './eventCalendar';
 
 export const allTimeBoard = 'allTime';
+
+/** A made-up player's name, drawn from `random` (the name lists' `composePlayerName`). */
+export type ComposeName = (random: () => number) => string;
 
 /** A player who submitted a score here: the upserted entry of one `localId`. */
 export interface BoardEntry {
@@ -40,7 +42,11 @@ const allTimeScores = { least: 5, spread: 2000 };
  * An event's made-up players as they stand at `now`: each joins at a point of the event and
  * gains trophies evenly until its end, so the board fills as the event goes on.
  */
-export function eventField(event: CalendarEvent, now: number): RankedEntry[] {
+export function eventField(
+  event: CalendarEvent,
+  now: number,
+  composeName: ComposeName,
+): RankedEntry[] {
   const random = seededRandom(`board:${event.eventId}`);
   const { least, most } = eventFieldSize;
   const size = least + Math.floor(random() * (most - least + 1));
@@ -50,7 +56,7 @@ export function eventField(event: CalendarEvent, now: number): RankedEntry[] {
   const elapsed = Math.min(Math.max((now - event.startDate) / duration, 0), 1);
   const field: RankedEntry[] = [];
   for (let i = 0; i < size; i += 1) {
-    const name = composePlayerName(random);
+    const name = composeName(random);
     const finalScore = 1 + Math.floor(reach * random() ** 2);
     const joinsAt = latestJoin * random();
     const progress = Math.min(Math.max((elapsed - joinsAt) / (1 - joinsAt), 0), 1);
@@ -63,10 +69,10 @@ export function eventField(event: CalendarEvent, now: number): RankedEntry[] {
 }
 
 /** The all-time board's made-up players: long-standing, ahead of any newcomer on a tie. */
-export function allTimeField(): RankedEntry[] {
+export function allTimeField(composeName: ComposeName): RankedEntry[] {
   const random = seededRandom(`board:${allTimeBoard}`);
   return Array.from({ length: allTimeFieldSize }, () => ({
-    name: composePlayerName(random),
+    name: composeName(random),
     score: allTimeScores.least + Math.floor(allTimeScores.spread * random() ** 3),
     reachedAt: 0,
   }));
