@@ -2,8 +2,10 @@
 // would hoist it into a script of its own, loaded at start anyway. Imported by tabsGroup.web.ts,
 // it travels in the first script instead; a phone has it all in its one bundle.
 
-// The pictures of Home's cards, which the events and the results draw as well.
+// The pictures of Home's cards, which the events and the results draw as well, and the coin of
+// Home's points, which the share prompt draws.
 import '@/assets/images/check-green-2.png';
+import '@/assets/images/coin.png';
 import '@/assets/images/equations.png';
 import '@/assets/images/masterMind.png';
 import '@/assets/images/math.png';
@@ -14,9 +16,11 @@ import '@/assets/images/reach-number.png';
 import '@/data/dayIndex';
 // The screens' connection check, and the in-app backend's.
 import '@/platform/network';
+// Settings' share row, and the share prompt's.
+import '@/platform/share';
 // The games' draws, and the player names' (a script of their own).
 import '@/utils/shuffle';
 
-// The tab bar's, and the screens' libraries': named, for react-native as a whole would be all
-// of it.
-export { Keyboard } from 'react-native';
+// The tab bar's, the account screens' and Settings', and the screens' libraries': named, for
+// react-native as a whole would be all of it.
+export { Keyboard, KeyboardAvoidingView, Switch } from 'react-native';
