@@ -112,13 +112,13 @@ const sidewaysZones = [
   },
 ];
 // In the browser only the first-run screens come with the app's first script, and the tab bar
-// only with Home and Settings; every other screen is taken from its group, fetched apart.
+// only with Home; every other screen is taken from its group, fetched apart.
 const lazyMessage =
   'Export the screen from its group in src/app/navigation/groups and register it with lazyScreen, so the start does not load it.';
 const navigation = (file) => path.join(__dirname, 'src', 'app', 'navigation', file);
 const startZones = [
   ['routes.ts', ['./LanguageSelect', './Terms']],
-  ['tabs.ts', ['./Home', './Settings']],
+  ['tabs.ts', ['./Home']],
 ].flatMap(([file, kept]) => [
   {
     target: navigation(file),

@@ -1,7 +1,9 @@
 // Times the first screen of the web export against a blank Expo app with React Navigation
-// (scripts/bench/blankApp, built from this install), side by side in one run: cold starts in
-// a fresh Chromium each, interleaved, for a new player (the language list) and a returning one
-// (Home). Prints the medians, the ratios to the blank app and the gzip size of what each start
+// (scripts/bench/blankApp, built from this install), side by side in one run, and beside it the
+// blank app with the libraries every start of the app sets up (scripts/bench/blankAppLibraries:
+// the translation service, a persisted Redux Toolkit store), which the app can't go below. Cold
+// starts in a fresh Chromium each, interleaved, for a new player (the language list) and a
+// returning one (Home). Prints the medians, the ratios to the blank app and the gzip size of what each start
 // loads. BENCH_RUNS=n starts each n times (15); SKIP_EXPORT=1 reuses the exports;
 // BENCH_DIST=dir names the app's export (dist-bench-start); BENCH_ALSO=dir,dir adds other
 // exports of the app (an earlier commit's, say) to the same run, to compare them side by side.
@@ -17,6 +19,8 @@ const runs = Number(process.env.BENCH_RUNS || 15);
 const appDist = resolve(process.env.BENCH_DIST || 'dist-bench-start');
 const blankDist = resolve('dist-bench-blank');
 const blankRoot = resolve('scripts/bench/blankApp');
+const floorDist = resolve('dist-bench-blank-libraries');
+const floorRoot = resolve('scripts/bench/blankAppLibraries');
 const others = (process.env.BENCH_ALSO || '')
   .split(',')
   .filter(Boolean)
@@ -26,6 +30,7 @@ if (!process.env.SKIP_EXPORT) {
   // The app as `npm run export:web` exports it; the blank app has no last step.
   exportWebSync(appDist, { quiet: true });
   exportWebSync(blankDist, { cwd: blankRoot, finish: false, quiet: true });
+  exportWebSync(floorDist, { cwd: floorRoot, finish: false, quiet: true });
 }
 
 // What each start waits for: a text of its first screen.
@@ -92,16 +97,18 @@ function entryScripts(dist) {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-// The app first, the blank app last; each is served on a port of its own.
+// The app first, the blank apps last; each is served on a port of its own.
 const contenders = [];
 for (const [name, dist] of [
   ['app', appDist],
   ...others.map((dir) => [relative(process.cwd(), dir), dir]),
+  ['blank with libraries', floorDist],
   ['blank', blankDist],
 ]) {
   contenders.push({ name, dist, ...(await serveStatic(dist)) });
 }
 const blank = contenders.at(-1);
+const yardsticks = contenders.slice(-2);
 
 try {
   const results = {};
@@ -112,10 +119,9 @@ try {
       // A new order each round, so none always meets the machine as another left it.
       const order = contenders.map((_, index) => contenders[(index + run) % contenders.length]);
       for (const contender of order) {
-        const result =
-          contender === blank
-            ? await coldStart(contender.url, blankText, null)
-            : await coldStart(contender.url, appText, record);
+        const result = yardsticks.includes(contender)
+          ? await coldStart(contender.url, blankText, null)
+          : await coldStart(contender.url, appText, record);
         runsOf.get(contender).times.push(result.ms);
         runsOf.get(contender).scripts = result.scripts;
       }
@@ -137,10 +143,9 @@ try {
     console.log(`${scenario} player, median of ${runs} cold starts each:`);
     for (const [contender, { times, scripts }] of runsOf) {
       const ms = median(times);
-      const loaded =
-        contender === blank
-          ? ''
-          : `, scripts before the first screen ${kb(sum(contender.dist, scripts, gzipped))} gzip in ${scripts.length} file(s)`;
+      const loaded = yardsticks.includes(contender)
+        ? ''
+        : `, scripts before the first screen ${kb(sum(contender.dist, scripts, gzipped))} gzip in ${scripts.length} file(s)`;
       console.log(
         `  ${contender.name} ${ms.toFixed(0)} ms, ratio ${(ms / blankMs).toFixed(2)}${loaded}`,
       );

@@ -17,6 +17,10 @@ export { Levels } from '@/workouts/path/Levels';
 export { Path } from '@/workouts/path/Path';
 export { PathWorkout } from '@/workouts/path/PathWorkout';
 export { Quiz } from '@/workouts/quiz/Quiz';
+export { AccountSettings } from '@/screens/AccountSettings';
+export { Auth } from '@/screens/Auth';
+export { ForgotPassword } from '@/screens/ForgotPassword';
+export { Settings } from '@/screens/Settings';
 // Every sound is played by a screen of this group, so its loading travels with them; so does
 // that of the player names, a script of their own in the browser, which its events draw.
 export { loadFeedbackSounds } from '@/components/useFeedbacks';

@@ -16,11 +16,9 @@ import '@/assets/images/reach-number.png';
 import '@/data/dayIndex';
 // The screens' connection check, and the in-app backend's.
 import '@/platform/network';
-// Settings' share row, and the share prompt's.
-import '@/platform/share';
 // The games' draws, and the player names' (a script of their own).
 import '@/utils/shuffle';
 
-// The tab bar's, the account screens' and Settings', and the screens' libraries': named, for
-// react-native as a whole would be all of it.
-export { Keyboard, KeyboardAvoidingView, Switch } from 'react-native';
+// The tab bar's, and the screens' libraries': named, for react-native as a whole would be all
+// of it.
+export { Keyboard } from 'react-native';

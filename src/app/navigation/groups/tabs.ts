@@ -1,7 +1,3 @@
-// The group shown first once the terms are accepted: the tab bar with Home and Settings, and the
-// account screens Settings opens, which share its rows.
-export { AccountSettings } from '@/screens/AccountSettings';
-export { Auth } from '@/screens/Auth';
-export { ForgotPassword } from '@/screens/ForgotPassword';
-
+// The group shown first once the terms are accepted: the tab bar with Home. Nothing else, so
+// that a returning player's first screen waits for no more than it draws.
 export { HomeTabNavigator } from '../HomeTabNavigator';
