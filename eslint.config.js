@@ -136,6 +136,15 @@ const testsOnly = {
 };
 const restrictPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
+// What the app's own code may not import, beside the pictures, which only Picture draws.
+const appCodeImports = [
+  ...platformOnly,
+  ...platformOnlyInApp,
+  alertOnlyInLayer,
+  storageOnlyInLayer,
+  localesOnlyInI18n,
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -192,24 +201,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/i18n/**', 'src/components/Picture.tsx', tests],
-    rules: restrictImports([
-      ...platformOnly,
-      ...platformOnlyInApp,
-      alertOnlyInLayer,
-      storageOnlyInLayer,
-      localesOnlyInI18n,
-      picturesOnlyInComponent,
-    ]),
+    rules: restrictImports([...appCodeImports, picturesOnlyInComponent]),
   },
   {
     files: ['src/components/Picture.tsx'],
-    rules: restrictImports([
-      ...platformOnly,
-      ...platformOnlyInApp,
-      alertOnlyInLayer,
-      storageOnlyInLayer,
-      localesOnlyInI18n,
-    ]),
+    rules: restrictImports(appCodeImports),
   },
   {
     files: ['src/i18n/**/*.{ts,tsx}'],

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
+import { i18nReady } from '@/i18n';
+import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
+import { persistMarker, storedText } from '@/test/storedRecord';
 
 import { createApp } from './App';
 
@@ -18,6 +22,26 @@ jest.mock('expo-splash-screen', () => ({
 jest.mock('@/platform/notifications/service', () =>
   jest.requireActual('@/platform/notifications/service.web'),
 );
+// A provider around the navigator that throws while the test says so: no screen's boundary
+// stands above it.
+const mockFaults = { provider: false };
+jest.mock('@/services/review/ReviewContext', () => {
+  const actual = jest.requireActual('@/services/review/ReviewContext');
+  return {
+    ...actual,
+    ReviewContextProvider: (props: object) => {
+      if (mockFaults.provider) throw new Error('no prompts');
+      return actual.ReviewContextProvider(props);
+    },
+  };
+});
+const mockReload = { offered: false };
+jest.mock('./reloadApp', () => ({
+  get reloadApp() {
+    return mockReload.offered ? mockReloadApp : undefined;
+  },
+}));
+const mockReloadApp = jest.fn();
 // What the router draws while start-up reads the record.
 const mockDrawn: string[] = [];
 jest.mock('./navigation/NullComponent', () => ({
@@ -27,20 +51,51 @@ jest.mock('./navigation/NullComponent', () => ({
   },
 }));
 
-const storedRecord = (flow: object) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...flow, _persist: { version: 1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
+const message = 'Something went wrong. Your progress is safe.';
+
+beforeAll(() => i18nReady);
 
 beforeEach(() => {
   mockDrawn.length = 0;
+  clearRecordedErrors();
+  mockReloadApp.mockClear();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  await AsyncStorage.clear();
+  mockFaults.provider = false;
+  mockReload.offered = false;
+  jest.mocked(console.error).mockRestore();
+});
+
+describe('the app when what holds its screens throws', () => {
+  it('shows its message, records the error and starts again on a retry', async () => {
+    mockFaults.provider = true;
+    const Root = createApp();
+    render(<Root />);
+    await screen.findByText(message);
+    expect(getRecordedErrors()).toEqual([
+      { name: 'Error', message: 'no prompts', context: 'app', time: expect.any(Number) },
+    ]);
+    // A phone cannot reload itself: retrying is the one way on.
+    expect(screen.queryByRole('button', { name: 'Reload the app' })).toBeNull();
+
+    mockFaults.provider = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Select your preferred language');
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('offers to reload the app where it can be reloaded', async () => {
+    mockFaults.provider = true;
+    mockReload.offered = true;
+    const Root = createApp();
+    render(<Root />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Reload the app' }));
+    expect(mockReloadApp).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('the app on a phone', () => {
   it.each([
@@ -49,7 +104,11 @@ describe('the app on a phone', () => {
   ])(
     'shows "loading" while it reads the record of $player, then the first screen',
     async ({ record, first }) => {
-      if (record) await AsyncStorage.setItem('persist:flow', storedRecord(record));
+      if (record)
+        await AsyncStorage.setItem(
+          'persist:flow',
+          storedText({ ...record, _persist: persistMarker }),
+        );
       const Root = createApp();
       render(<Root />);
       expect(screen.queryByText(first)).toBeNull();

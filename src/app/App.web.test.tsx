@@ -3,6 +3,7 @@ import { act, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { consentService } from '@/platform/consent';
+import { persistMarker, storedText } from '@/test/storedRecord';
 
 import { createAppAtFirstScreen } from './App';
 import { tabs } from './navigation/groups/tabsGroup';
@@ -19,16 +20,6 @@ globalThis.ResizeObserver ??= class {
 jest.mock('@/platform/notifications/service', () =>
   jest.requireActual('@/platform/notifications/service.web'),
 );
-
-/** A record as the app stores it: each field its own JSON text. */
-const storedRecord = (flow: object) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...flow, _persist: { version: 1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
 
 interface FirstCommit {
   text: string;
@@ -53,7 +44,8 @@ afterEach(async () => {
  * held when React committed its first render, and the page once everything has settled.
  */
 async function startOn(record: object | null) {
-  if (record) await AsyncStorage.setItem('persist:flow', storedRecord(record));
+  if (record)
+    await AsyncStorage.setItem('persist:flow', storedText({ ...record, _persist: persistMarker }));
   const App = await createAppAtFirstScreen();
 
   const first: FirstCommit[] = [];

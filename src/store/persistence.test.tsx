@@ -6,6 +6,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import { i18nReady } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { clearRecordedErrors, getRecordedErrors } from '@/platform/crash';
+import { persistMarker, storedText } from '@/test/storedRecord';
 
 import { acceptTerms, createInitialFlowState, updatePoints } from './flowSlice';
 import { flowStorageKey, unreadableFlowKeyPrefix } from './persistence';
@@ -15,18 +16,8 @@ import type { FlowState } from './types';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-/** Writes a record the way the persistence layer stores it. */
-function storedText(record: Record<string, unknown>): string {
-  const fields: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) fields[key] = JSON.stringify(value);
-  return JSON.stringify(fields);
-}
-
 const seed = (record: Record<string, unknown>) =>
-  AsyncStorage.setItem(
-    flowStorageKey,
-    storedText({ ...record, _persist: { version: 1, rehydrated: true } }),
-  );
+  AsyncStorage.setItem(flowStorageKey, storedText({ ...record, _persist: persistMarker }));
 
 function loaded(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
