@@ -66,6 +66,45 @@ test("a returning player's page fetches the tabs beside the first script and dra
   await context.close();
 });
 
+test('a returning player who chose German gets the German texts beside the first script too', async () => {
+  const { page, context, consoleErrors } = await openApp(browser, {
+    flow: {},
+    beforeStart: async (context) => {
+      await watchingForWaits(context);
+      await context.addInitScript(() => localStorage.setItem('userLanguage', 'de'));
+    },
+  });
+  await page.getByText('Tägliche Herausforderung').waitFor();
+
+  const fetches = await scriptFetches(page);
+  const first = fetches.find(({ file }) => file.startsWith('index-'));
+  const asked = fetches.filter(({ by }) => by === 'link').map(({ file }) => file.split('-')[0]);
+  assert.deepEqual(asked.sort(), ['de', 'tabs']);
+  for (const fetch of fetches.filter(({ by }) => by === 'link')) {
+    assert.ok(
+      fetch.start < first.end,
+      `${fetch.file} asked at ${fetch.start}, first script in at ${first.end}`,
+    );
+  }
+  assert.equal(await page.evaluate(() => window.__waited), false);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test("a new player's page fetches the browser's language beside the first script, and no tabs", async () => {
+  const { page, context } = await openApp(browser, {
+    locale: 'de-DE',
+    beforeStart: watchingForWaits,
+  });
+  await page.getByText('Wähle deine bevorzugte Sprache').waitFor();
+  const fetches = await scriptFetches(page);
+  assert.deepEqual(
+    fetches.filter(({ by }) => by === 'link').map(({ file }) => file.split('-')[0]),
+    ['de'],
+  );
+  await context.close();
+});
+
 test("a new player's page fetches no tabs script beside the first one", async () => {
   const { page, context } = await openApp(browser, { beforeStart: watchingForWaits });
   await page.getByText('Select your preferred language').waitFor();
