@@ -12,7 +12,7 @@ const catalogueScript = /"(\/_expo\/static\/js\/web\/([a-z]{2})-[0-9a-f]+\.js)"/
 const placeholder = '<script id="first-scripts" data-tabs="" data-languages="">';
 
 /** The scripts the page loads itself, in its order. */
-export function pageScripts(html: string): string[] {
+function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 

@@ -27,7 +27,7 @@ import { useStatusBar } from './statusBar';
 import { readWindowMetrics } from './windowMetrics';
 
 /** The longest the first render waits for the tabs' script; past it Home shows its wait. */
-export const firstGroupWaitMs = 3000;
+const firstGroupWaitMs = 3000;
 
 /** Settles when `promise` does, or after `ms`, whichever comes first; never fails. */
 function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
@@ -110,18 +110,12 @@ export function createApp(): ComponentType {
  */
 export async function createAppAtFirstScreen(): Promise<ComponentType> {
   const parts = startParts();
-  let startsAt: RouteState = 'loading';
-  try {
-    await Promise.all([parts.texts, parts.recordLoaded]);
-    migrateRecord({ dispatch: parts.store.dispatch, recordError });
-    startsAt = firstRouteState(parts.store.getState().flow.hasAcceptedTerms);
-    // A failed fetch is Home's to retry; a slow one shows Home's wait rather than nothing.
-    if (startsAt === 'home') await settledWithin(tabs.prefetch(), firstGroupWaitMs);
-  } catch (error) {
-    // The router's own start-up reads the record again.
-    recordError(error, 'firstScreen');
-    startsAt = 'loading';
-  }
+  // Neither ever fails: the texts fall back to English, the record to a first run's.
+  await Promise.all([parts.texts, parts.recordLoaded]);
+  migrateRecord({ dispatch: parts.store.dispatch, recordError });
+  const startsAt = firstRouteState(parts.store.getState().flow.hasAcceptedTerms);
+  // A failed fetch is Home's to retry; a slow one shows Home's wait rather than nothing.
+  if (startsAt === 'home') await settledWithin(tabs.prefetch(), firstGroupWaitMs);
   return rootOf(parts, { startsAt, windowMetrics: readWindowMetrics() });
 }
 

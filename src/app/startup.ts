@@ -44,7 +44,7 @@ export function migrateRecord(deps: Pick<StartupDeps, 'dispatch' | 'recordError'
   }
 }
 
-export async function navigateToHome(deps: StartupDeps, ageGroup: AgeGroup | null) {
+async function navigateToHome(deps: StartupDeps, ageGroup: AgeGroup | null) {
   await startAnalytics(deps, ageGroup);
   deps.setRouteState('home');
   await openEventsTabIfLaunchedByLink(deps);
